@@ -1,0 +1,29 @@
+/* global jest */
+// Runs before every test file.
+// 1. Our own platform adapters: every `src/platform/<facility>` with a `mock.ts` beside its
+//    `index.ts` is replaced by that mock, so tests mock our interface, not a native library.
+const mockFs = require('fs');
+const mockPath = require('path');
+
+const mockPlatformDir = mockPath.join(__dirname, '..', 'src', 'platform');
+for (const mockFacility of mockFs.readdirSync(mockPlatformDir)) {
+  const mockFile = mockPath.join(mockPlatformDir, mockFacility, 'mock.ts');
+  if (mockFs.existsSync(mockFile)) {
+    jest.mock(mockPath.join(mockPlatformDir, mockFacility), () =>
+      jest.requireActual(mockFile),
+    );
+  }
+}
+
+// 2. Mocks that the libraries ship, for UI libraries that screens import directly.
+require('react-native-gesture-handler/jestSetup');
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+require('@shopify/flash-list/jestSetup');
+// Renders sheet children inline and avoids running reanimated mappers in Jest.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
