@@ -1,0 +1,68 @@
+import { ar } from './ar';
+import { en } from './en';
+
+type Table = typeof ar;
+
+/** Flattens a table into [dotted key, text] pairs in table order. */
+const flatten = (table: Table): Array<[string, string]> => {
+  const rows: Array<[string, string]> = [];
+  const walk = (node: Record<string, unknown>, prefix: string) => {
+    for (const [key, value] of Object.entries(node)) {
+      if (typeof value === 'string') {
+        rows.push([prefix + key, value]);
+      } else {
+        walk(value as Record<string, unknown>, `${prefix}${key}.`);
+      }
+    }
+  };
+  walk(table, '');
+  return rows;
+};
+
+// Keys deliberately held by one table only. A lookup in English of an Arabic-only key
+// shows the Arabic text; an English-only key looked up in Arabic shows the key itself.
+const ONLY_ARABIC = ['payment.cvc_placeholder'];
+const ONLY_ENGLISH = [
+  'common.reactivate_ad_confirm_title',
+  'common.reactivate_ad_confirm_desc',
+  'home.categories.no_country_data',
+  'payment.cvv_placeholder',
+];
+// The home header's greeting line is intentionally blank in both languages.
+const EMPTY_ON_PURPOSE = ['home.header.welcome'];
+
+const arRows = flatten(ar);
+const enRows = flatten(en);
+const arKeys = arRows.map(([key]) => key);
+const enKeys = enRows.map(([key]) => key);
+
+describe('translation tables', () => {
+  it('hold the same keys in the same order, apart from the one-table keys', () => {
+    expect(arKeys.filter(key => !enKeys.includes(key))).toEqual(ONLY_ARABIC);
+    expect(enKeys.filter(key => !arKeys.includes(key)).sort()).toEqual(
+      [...ONLY_ENGLISH].sort(),
+    );
+    const shared = (keys: string[]) =>
+      keys.filter(key => arKeys.includes(key) && enKeys.includes(key));
+    expect(shared(enKeys)).toEqual(shared(arKeys));
+    expect(Object.keys(en)).toEqual(Object.keys(ar));
+  });
+
+  it.each([
+    ['ar', arRows],
+    ['en', enRows],
+  ])('%s has no empty text except the intended blank ones', (_lang, rows) => {
+    const empty = rows.filter(([, text]) => text === '').map(([key]) => key);
+    expect(empty).toEqual(EMPTY_ON_PURPOSE);
+  });
+
+  it('uses only the {{count}} placeholder, and in the same keys of both tables', () => {
+    const placeholderKeys = (rows: Array<[string, string]>) =>
+      rows.filter(([, text]) => text.includes('{{')).map(([key]) => key);
+    for (const [, text] of [...arRows, ...enRows]) {
+      expect(text.replace(/\{\{count\}\}/g, '')).not.toMatch(/\{\{|\}\}/);
+    }
+    expect(placeholderKeys(arRows)).toEqual(placeholderKeys(enRows));
+    expect(placeholderKeys(arRows)).toHaveLength(8);
+  });
+});
