@@ -1,0 +1,13 @@
+// The browser build has no ads network: start-up resolves at once and a banner never loads,
+// so every ad slot stays collapsed.
+import type { BannerViewProps } from './types';
+
+export type { BannerSize, BannerViewProps } from './types';
+
+export const initialize = async (): Promise<void> => {};
+
+export const developmentBannerUnitId = '';
+
+export const networkTestUnitIds: readonly string[] = [];
+
+export const BannerView = (_props: BannerViewProps): null => null;
