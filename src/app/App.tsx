@@ -1,8 +1,11 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { store } from '../store/store';
+import { AppContent } from './AppContent';
 
+/** The registered root component: the central store around the app's content. */
 export const App = () => (
-  <View>
-    <Text>Zelvar</Text>
-  </View>
+  <Provider store={store}>
+    <AppContent />
+  </Provider>
 );

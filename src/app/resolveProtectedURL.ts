@@ -1,0 +1,52 @@
+// The deep-link guard. Every link passes here before it may open anything: links to an ad and
+// to the first-run and sign-in screens open for everyone, every other link only with a stored
+// sign-in token. A stored session found on the way is brought into the store, so a link that
+// skips Splash still opens signed in.
+import { storage } from '../platform/storage';
+import { store, type AppDispatch } from '../store/store';
+import { setLoginStatus, setUser } from '../store/appSlice';
+import { firstLinkSegment, isPublicLink } from '../navigation/linking';
+import { describeError, logger } from '../services/logger';
+import type { User } from '../types/models';
+
+export const resolveProtectedURL = async (
+  url: string | null | undefined,
+  dispatch: AppDispatch = store.dispatch,
+): Promise<string | null> => {
+  if (!url) {
+    return null;
+  }
+  logger.log('App', 'Incoming URL:', firstLinkSegment(url) ?? 'unknown');
+  let token: string | null;
+  try {
+    const [[, storedToken], [, storedUser]] = await storage.multiGet([
+      'TOKEN',
+      'USER',
+    ]);
+    token = storedToken;
+    if (storedToken && storedUser) {
+      try {
+        const user: unknown = JSON.parse(storedUser);
+        if (user && typeof user === 'object') {
+          dispatch(setUser(user as User));
+          dispatch(setLoginStatus(true));
+        }
+      } catch {
+        // A stored user that is not JSON brings nobody in; the link is judged by the token.
+      }
+    }
+  } catch (error) {
+    logger.warn(
+      'App',
+      'Link dropped: stored session unreadable',
+      describeError(error),
+    );
+    return null;
+  }
+  // Decided by the link's own first path segment, never by text found elsewhere in it
+  // ("zelvar://settings?next=/login" is a settings link).
+  if (isPublicLink(url)) {
+    return url;
+  }
+  return token ? url : null;
+};

@@ -1,0 +1,41 @@
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../test/render';
+import { RootNavigator } from './RootNavigator';
+
+const routeNames = (
+  navigation: ReturnType<typeof renderWithProviders>['navigation'],
+) => (navigation.getRootState()?.routes ?? []).map(r => r.name);
+
+describe('root stack', () => {
+  it('opens the maintenance page as a route over Splash, and goes back from it', () => {
+    const { navigation } = renderWithProviders(<RootNavigator />, {
+      language: 'en',
+    });
+    expect(routeNames(navigation)).toEqual(['Splash']);
+    act(() => navigation.navigate('Maintenance'));
+    expect(screen.getByText('Under Maintenance')).toBeOnTheScreen();
+    act(() => navigation.goBack());
+    expect(routeNames(navigation)).toEqual(['Splash']);
+  });
+
+  it('ignores a route name it does not hold, and keeps the main shell from being swiped away', () => {
+    const { navigation } = renderWithProviders(<RootNavigator />, {
+      language: 'en',
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => navigation.navigate('Nowhere'));
+    expect(routeNames(navigation)).toEqual(['Splash']);
+
+    act(() => navigation.navigate('Home'));
+    act(() => navigation.navigate('Search'));
+    expect(routeNames(navigation)).toEqual(['Splash', 'Home', 'Search']);
+    expect(navigation.getCurrentOptions()).toMatchObject({
+      gestureEnabled: true,
+    });
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentOptions()).toMatchObject({
+      gestureEnabled: false,
+    });
+  });
+});

@@ -1,0 +1,91 @@
+import React from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { MaintenanceScreen } from '../app/MaintenanceScreen';
+import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import type {
+  RootRouteName,
+  RootStackParamList,
+  RootStackScreenProps,
+} from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type ScreenTable = {
+  [K in RootRouteName]: React.ComponentType<RootStackScreenProps<K>>;
+};
+
+/**
+ * Every root route and the screen behind it, in registration order. A route whose screen is
+ * not built yet shows `PlaceholderScreen`; building the screen swaps its one line here.
+ */
+export const rootScreens: ScreenTable = {
+  Splash: PlaceholderScreen,
+  LanguageSelection: PlaceholderScreen,
+  CountrySelection: PlaceholderScreen,
+  Home: PlaceholderScreen,
+  Login: PlaceholderScreen,
+  SignUp: PlaceholderScreen,
+  OtpVerification: PlaceholderScreen,
+  Notification: PlaceholderScreen,
+  Search: PlaceholderScreen,
+  CategorySelection: PlaceholderScreen,
+  LocationSelection: PlaceholderScreen,
+  // The same screen as CategorySelection; only its parameters differ between callers.
+  Categories: PlaceholderScreen,
+  AppSettings: PlaceholderScreen,
+  EditProfile: PlaceholderScreen,
+  ProductDetails: PlaceholderScreen,
+  SellerDetails: PlaceholderScreen,
+  AdCreation: PlaceholderScreen,
+  Favorites: PlaceholderScreen,
+  Vouchers: PlaceholderScreen,
+  Profile: PlaceholderScreen,
+  TermsAndConditions: PlaceholderScreen,
+  SellerLocation: PlaceholderScreen,
+  ContactUs: PlaceholderScreen,
+  Referral: PlaceholderScreen,
+  MyCoupons: PlaceholderScreen,
+  MyReport: PlaceholderScreen,
+  PackageDetail: PlaceholderScreen,
+  LatestAds: PlaceholderScreen,
+  PaymentWebView: PlaceholderScreen,
+  AddCard: PlaceholderScreen,
+  Test: PlaceholderScreen,
+  HPayScreen: PlaceholderScreen,
+  HPay2Screen: PlaceholderScreen,
+  HPay3Screen: PlaceholderScreen,
+  HPayZelvarCustome: PlaceholderScreen,
+  PaymentTest: PlaceholderScreen,
+  AddNewCard: PlaceholderScreen,
+  Maintenance: MaintenanceScreen,
+};
+
+export const rootRouteNames = Object.keys(rootScreens) as RootRouteName[];
+
+const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  gestureEnabled: true,
+  // iOS: swipe back from anywhere on the page, not only from the edge.
+  fullScreenGestureEnabled: true,
+};
+
+// The main shell must not be swiped away to whatever lies beneath it.
+const homeOptions: NativeStackNavigationOptions = { gestureEnabled: false };
+
+/** The one stack of full-screen pages; the main shell lives inside "Home". */
+export const RootNavigator = () => (
+  <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
+    {rootRouteNames.map(name => (
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={rootScreens[name] as React.ComponentType<object>}
+        options={name === 'Home' ? homeOptions : undefined}
+      />
+    ))}
+  </Stack.Navigator>
+);

@@ -1,0 +1,107 @@
+import { getStateFromPath } from '@react-navigation/native';
+import {
+  createLinking,
+  firstLinkSegment,
+  isPublicLink,
+  linkScreens,
+  parseAdId,
+  parseSellerName,
+} from './linking';
+
+const host = 'api.zelvar.com';
+
+describe('ad id from a link', () => {
+  it.each([
+    ['plain digits stay as they are', '15', '15'],
+    ['Base64 JSON with "id" gives its digits', 'eyJpZCI6IDQyfQ==', '42'],
+    [
+      'Base64 JSON, other members ignored',
+      btoa('{"slug":"car","id":7,"x":1}'),
+      '7',
+    ],
+    ['Base64 of digits gives the digits', 'Nzc=', '77'],
+    ['Base64 of padded digits gives them trimmed', btoa(' 31 '), '31'],
+    [
+      'four digits are valid Base64 but not digits: as received',
+      '1234',
+      '1234',
+    ],
+    ['length not a multiple of 4: as received', 'abcde', 'abcde'],
+    [
+      'URL-safe Base64 letters: as received',
+      'eyJpZCI6-DQyfQ_',
+      'eyJpZCI6-DQyfQ_',
+    ],
+    [
+      'Base64 of text without an id: as received',
+      btoa('hello!'),
+      btoa('hello!'),
+    ],
+    ['percent-encoded Base64 is decoded first', 'eyJpZCI6IDQyfQ%3D%3D', '42'],
+    ['empty stays empty', '', ''],
+  ])('%s', (_case, segment, expected) => {
+    expect(parseAdId(segment)).toBe(expected);
+  });
+
+  it('seller names are URI-decoded, or kept when they cannot be', () => {
+    expect(parseSellerName('Ali%20Store')).toBe('Ali Store');
+    expect(parseSellerName('100%')).toBe('100%');
+  });
+});
+
+describe('first path segment of a link', () => {
+  it.each([
+    ['zelvar://ad/15', 'ad', true],
+    [`https://${host}/ad/15?source=x`, 'ad', true],
+    [`http://${host}/login`, 'login', true],
+    ['zelvar://signup', 'signup', true],
+    ['zelvar://language', 'language', true],
+    ['zelvar://country', 'country', true],
+    ['zelvar://splash', 'splash', true],
+    // Text elsewhere in the link never makes it public.
+    ['zelvar://settings?x=/login', 'settings', false],
+    ['zelvar://profile#/ad/1', 'profile', false],
+    [`https://${host}/search/ad/3`, 'search', false],
+    ['zelvar://advert/3', 'advert', false],
+    [`https://evil.example/ad/15`, undefined, false],
+    [`https://${host}.evil.example/ad/15`, undefined, false],
+  ])('%s', (url, segment, isPublic) => {
+    expect(firstLinkSegment(url)).toBe(segment);
+    expect(isPublicLink(url)).toBe(isPublic);
+  });
+});
+
+describe('path table', () => {
+  const linking = createLinking(async url => url ?? null);
+  const stateOf = (path: string) =>
+    linking.getStateFromPath!(path, { screens: linkScreens });
+
+  it.each([
+    ['ad/15', 'ProductDetails', { productId: '15' }],
+    ['ad/eyJpZCI6IDQyfQ==', 'ProductDetails', { productId: '42' }],
+    ['seller/Ali%20Store', 'SellerDetails', { sellerName: 'Ali Store' }],
+    ['settings', 'AppSettings', undefined],
+    ['notification', 'Notification', undefined],
+    ['home', 'Home', undefined],
+  ])('%s opens %s alone', (path, name, params) => {
+    const state = stateOf(path);
+    expect(state?.routes).toHaveLength(1);
+    expect(state?.routes[0]).toMatchObject({ name });
+    expect(state?.routes[0].params).toEqual(params);
+  });
+
+  it('query and fragment never become route parameters', () => {
+    // The library's own parser would hand them on; ours drops them.
+    expect(
+      getStateFromPath('ad/15?isMyAd=true', { screens: linkScreens })?.routes[0]
+        .params,
+    ).toMatchObject({ isMyAd: 'true' });
+    expect(stateOf('ad/15?isMyAd=true&source=fb#x')?.routes[0].params).toEqual({
+      productId: '15',
+    });
+  });
+
+  it('a path outside the table opens nothing', () => {
+    expect(stateOf('wallet/1')).toBeUndefined();
+  });
+});
