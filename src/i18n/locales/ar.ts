@@ -71,6 +71,7 @@ export const ar: Record<
     biometric_prompt_fingerprint: 'المس مستشعر البصمة',
     biometric_not_enrolled:
       'لا توجد بصمة مُعدَّة على هذا الجهاز. يرجى تفعيل Face ID أو بصمة الإصبع في إعدادات الجهاز أولاً.',
+    sign_in_not_saved: 'تعذر حفظ تسجيل الدخول على هذا الجهاز. يرجى المحاولة مرة أخرى.',
   },
   signup: {
     title: 'إنشاء حساب جديد',

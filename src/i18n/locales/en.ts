@@ -77,6 +77,8 @@ export const en: Record<
     biometric_prompt_fingerprint: 'Touch the fingerprint sensor',
     biometric_not_enrolled:
       'No biometric is set up on this device. Please enable Face ID or fingerprint in your device settings first.',
+    sign_in_not_saved:
+      'Your sign-in could not be saved on this device. Please try again.',
   },
   signup: {
     title: 'Create New Account',

@@ -1,0 +1,112 @@
+// The one way a session enters the app, shared by the code sign-in and the biometric re-login.
+// Order matters: the session is on the device before the store says "signed in", and the move to
+// the main shell comes last, so nothing in "Home" ever runs against a half-written session.
+import { storage } from '../../platform/storage';
+import { secureCredentials } from '../../platform/keychain';
+import { clearApiCache, refreshHeaders } from '../../services/api/client';
+import { describeError, logger } from '../../services/logger';
+import { setLoginStatus, setUser } from '../../store/appSlice';
+import type { AppDispatch } from '../../store/store';
+import type { User } from '../../types/models';
+
+const TAG = 'SignIn';
+
+/** The secure credential entry that biometric re-login unlocks. */
+export const BIOMETRIC_SERVICE = 'biometric_login';
+export const BIOMETRIC_USERNAME = 'User';
+
+export type SignInSession = { token: string; user: User };
+
+export type CompleteSignInOptions = {
+  dispatch: AppDispatch;
+  /** Replaces the current route with the main shell. */
+  goHome: () => void;
+  /** Keep the session in the credential entry for a later biometric re-login. */
+  rememberForBiometrics: boolean;
+};
+
+/** The session could not be kept on the device; nothing of it was left behind. */
+export class SignInStorageError extends Error {
+  constructor(cause: unknown) {
+    super(`Sign-in could not be stored: ${describeError(cause)}`);
+    this.name = 'SignInStorageError';
+  }
+}
+
+const SESSION_KEYS = ['TOKEN', 'USER'] as const;
+
+/** Puts back what the keys held before this sign-in started writing. */
+const restore = async (previous: Map<string, string | null>) => {
+  for (const key of SESSION_KEYS) {
+    const value = previous.get(key);
+    try {
+      if (value === null || value === undefined) {
+        await storage.removeItem(key);
+      } else {
+        await storage.setItem(key, value);
+      }
+    } catch (error) {
+      logger.error(TAG, `Rollback of ${key} failed`, describeError(error));
+    }
+  }
+  // A request that ran meanwhile may have remembered the half-written token.
+  refreshHeaders();
+};
+
+/**
+ * The credential entry is a convenience: when it cannot be written the sign-in still goes on,
+ * but an older entry (perhaps another account's) must not survive to be unlocked later.
+ */
+const rememberCredential = async (session: SignInSession) => {
+  try {
+    await secureCredentials.set(
+      BIOMETRIC_SERVICE,
+      BIOMETRIC_USERNAME,
+      JSON.stringify({ token: session.token, user: session.user }),
+    );
+  } catch (error) {
+    logger.warn(TAG, 'Credential entry not written', describeError(error));
+    try {
+      await secureCredentials.remove(BIOMETRIC_SERVICE);
+    } catch (removeError) {
+      logger.warn(
+        TAG,
+        'Stale credential entry not removed',
+        describeError(removeError),
+      );
+    }
+  }
+};
+
+/**
+ * Persists "TOKEN" and "USER", makes the REST client forget what it remembered, optionally writes
+ * the credential entry, fills the store and opens "Home". When a write fails, whatever this call
+ * wrote is undone and it rejects with `SignInStorageError`; the store and the route stay as they
+ * were.
+ */
+export const completeSignIn = async (
+  session: SignInSession,
+  { dispatch, goHome, rememberForBiometrics }: CompleteSignInOptions,
+): Promise<void> => {
+  let previous: Map<string, string | null>;
+  try {
+    previous = new Map(await storage.multiGet([...SESSION_KEYS]));
+  } catch (error) {
+    throw new SignInStorageError(error);
+  }
+  try {
+    await storage.setItem('TOKEN', session.token);
+    await storage.setItem('USER', JSON.stringify(session.user));
+  } catch (error) {
+    await restore(previous);
+    throw new SignInStorageError(error);
+  }
+  refreshHeaders();
+  clearApiCache();
+  if (rememberForBiometrics) {
+    await rememberCredential(session);
+  }
+  dispatch(setUser(session.user));
+  dispatch(setLoginStatus(true));
+  goHome();
+};
