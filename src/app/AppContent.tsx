@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
@@ -126,7 +127,10 @@ export const AppContent = () => {
             linking={linking}
             theme={navigationTheme}
           >
-            <RootNavigator />
+            {/* Sheets render through this provider's portal, inside the navigation context. */}
+            <BottomSheetModalProvider>
+              <RootNavigator />
+            </BottomSheetModalProvider>
           </NavigationContainer>
           <VPNDetectedBottomSheet visible={vpnDetected} />
         </SafeAreaProvider>

@@ -8,7 +8,7 @@ import { describeError, logger } from '../../services/logger';
 import { selectIsBiometricEnabled } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { User } from '../../types/models';
-import { checkStoredToken } from './checkStoredToken';
+import { checkStoredToken } from '../../services/api/checkStoredToken';
 import {
   BIOMETRIC_SERVICE,
   completeSignIn,

@@ -3,7 +3,7 @@
 // refused token here only means "log in with your phone number", not "your session just ended".
 import axios from 'axios';
 import { getCurrentLanguage } from '../../i18n/i18n';
-import { baseUrl, profileInfoEndpoint } from '../../services/api/endpoints';
+import { baseUrl, profileInfoEndpoint } from './endpoints';
 
 export const TOKEN_CHECK_TIMEOUT_MS = 10000;
 
