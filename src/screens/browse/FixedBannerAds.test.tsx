@@ -1,0 +1,72 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../test/render';
+import { makePromotion } from '../../../test/factories';
+import type { Promotion } from '../../types/models';
+import { FixedBannerAds } from './FixedBannerAds';
+
+const renderBanners = (fixedBanners: Promotion[], language: 'ar' | 'en' = 'ar') => {
+  const Host = () => <FixedBannerAds fixedBanners={fixedBanners} />;
+  return renderScreen(Host, {
+    otherRoutes: ['Sections'],
+    language,
+    preloadedState: { app: { language } },
+  });
+};
+
+const dots = () => screen.queryAllByTestId(/^fixed-banner-dot-/);
+
+beforeEach(() => {
+  (Linking.openURL as jest.Mock).mockReset().mockResolvedValue(true);
+});
+
+describe('fixed banners', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('drops banners whose end has passed, and those whose end is no date, within the next minute', () => {
+    jest.useFakeTimers({ now: new Date('2030-01-01T10:00:00') });
+    const ending = makePromotion({ ends_at: '2030-01-01 10:00:30' });
+    const lasting = makePromotion({ ends_at: null });
+    const broken = makePromotion({ ends_at: 'next week' });
+    const ended = makePromotion({ ends_at: '2029-12-31 23:00:00' });
+    renderBanners([ending, lasting, broken, ended]);
+    expect(dots()).toHaveLength(2);
+
+    act(() => jest.advanceTimersByTime(60000));
+    expect(dots()).toHaveLength(0);
+    expect(screen.getByTestId(`fixed-banner-${lasting.id}`)).toBeTruthy();
+  });
+
+  it('draws nothing when every banner has ended', () => {
+    renderBanners([makePromotion({ ends_at: '2001-01-01 00:00:00' })]);
+    expect(screen.queryByTestId('fixed-banners')).toBeNull();
+  });
+
+  it('shows the other language\'s picture when its own is empty', () => {
+    const banner = makePromotion({ image_en: '', image_ar: 'https://cdn.test/ar.png' });
+    renderBanners([banner], 'en');
+    expect(screen.getByTestId(`fixed-banner-image-${banner.id}`).props.source).toEqual({
+      uri: 'https://cdn.test/ar.png',
+    });
+  });
+
+  it.each<[string, Partial<Promotion>, string | null, string]>([
+    ['a link opens even without the external flag', { external: 0, referer_link: 'https://zelvar.test/sale' }, 'https://zelvar.test/sale', 'Screen'],
+    ['an external banner without a link does nothing', { external: 1, referer_link: '' }, null, 'Screen'],
+    ['a link that is not a web page is refused', { external: 1, referer_link: 'intent://pay#Intent;end' }, null, 'Screen'],
+    ['a screen key opens its tab', { external: 0, referer_link: null, referer_screen: 'categories' }, null, 'Sections'],
+    ['an unknown screen key does nothing', { external: 0, referer_link: null, referer_screen: 'wallet' }, null, 'Screen'],
+  ])('%s', async (_, fields, opened, route) => {
+    const banner = makePromotion(fields);
+    const { navigation } = renderBanners([banner]);
+    fireEvent.press(screen.getByTestId(`fixed-banner-${banner.id}`));
+    await act(async () => {});
+    if (opened) {
+      expect(Linking.openURL).toHaveBeenCalledWith(opened);
+    } else {
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    }
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+  });
+});

@@ -1,0 +1,57 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../test/render';
+import { makeUser } from '../../../test/factories';
+import { images } from '../../assets/imageRegistry';
+import { HomeBanner, slideDistance, type HomeBannerAd } from './HomeBanner';
+
+const renderBanner = (banners: HomeBannerAd[], language: 'ar' | 'en', app: Record<string, unknown> = {}) => {
+  const Host = () => <HomeBanner banners={banners} />;
+  return renderScreen(Host, {
+    otherRoutes: ['ProductDetails'],
+    language,
+    preloadedState: { app: { language, ...app } },
+  });
+};
+
+const dotOrder = () =>
+  screen.queryAllByTestId(/^home-banner-dot-/).map(dot => dot.props.testID.replace('home-banner-dot-', ''));
+
+describe.each(['ar', 'en'] as const)('featured ads carousel in %s', language => {
+  it('opens the ad, as the owner\'s only for its poster, with the placeholder for a missing picture', () => {
+    const banner = { id: 31, image_ar: '', image_en: '', user_id: 7 };
+    const { navigation } = renderBanner([banner], language, { user: makeUser({ id: 7 }) });
+    expect(dotOrder()).toEqual([]);
+    expect(screen.UNSAFE_getByProps({ source: images.Banner })).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('home-banner-31'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'ProductDetails',
+      params: { productId: 31, isMyAd: true },
+    });
+  });
+
+  it('lists one dot per banner, the first banner\'s dot at the left in both directions', () => {
+    const banners = [1, 2, 3].map(id => ({ id, image_ar: `https://x.test/${id}-ar.png`, image_en: `https://x.test/${id}-en.png` }));
+    renderBanner(banners, language);
+    expect(dotOrder()).toEqual(language === 'ar' ? ['2', '1', '0'] : ['0', '1', '2']);
+  });
+});
+
+describe('featured ads carousel', () => {
+  it('gives a guest the plain details page', () => {
+    const { navigation } = renderBanner([{ id: 5, image_en: 'https://x.test/5.png', user_id: 7 }], 'en');
+    fireEvent.press(screen.getByTestId('home-banner-5'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ productId: 5, isMyAd: false });
+  });
+
+  it.each<[number, number, number]>([
+    [0, 0, 0],
+    [0.5, 0, 0.5],
+    [2.75, 0, 0.25], // the wrap from the last slide to the first is one short step
+    [-0.25, 2, 0.75],
+    [4, 1, 0],
+  ])('the dots read position %d against slide %d as %d slides away (of 3)', (progress, index, expected) => {
+    expect(slideDistance(progress, index, 3)).toBeCloseTo(expected);
+  });
+});

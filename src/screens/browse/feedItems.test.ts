@@ -1,0 +1,30 @@
+import { makeAd } from '../../../test/factories';
+import type { Ad } from '../../types/models';
+import { buildFeedItems, feedItemKey, type FeedSource } from './feedItems';
+
+const ads = (n: number): Ad[] => Array.from({ length: n }, (_, i) => makeAd({ id: i + 1 }));
+
+/** "ad" for an ad row, the slot's id for a slot. */
+const shape = (source: FeedSource) =>
+  buildFeedItems(source).map(row => (row.type === 'ad_item' ? 'ad' : row.id));
+
+describe('the in-feed rule', () => {
+  it.each<[string, FeedSource, string[]]>([
+    ['7 ads, interval 3', { banners: ads(7), ads_count: 3 }, ['ad', 'ad', 'ad', 'banner_2', 'ad', 'ad', 'ad', 'banner_5', 'ad']],
+    ['6 ads, interval 3: a slot after the last ad', { banners: ads(6), ads_count: 3 }, ['ad', 'ad', 'ad', 'banner_2', 'ad', 'ad', 'ad', 'banner_5']],
+    ['interval given as text', { banners: ads(4), ads_count: '2' }, ['ad', 'ad', 'banner_1', 'ad', 'ad', 'banner_3']],
+    ['interval 0', { banners: ads(4), ads_count: 0 }, ['ad', 'ad', 'ad', 'ad']],
+    ['no interval', { banners: ads(3) }, ['ad', 'ad', 'ad']],
+    ['a plain list', ads(7), ['ad', 'ad', 'ad', 'ad', 'ad', 'ad', 'ad']],
+    ['a record without ads', { ads_count: 3 }, []],
+    ['no ads at all', [], []],
+    ['nothing', undefined, []],
+  ])('%s', (_, source, expected) => {
+    expect(shape(source)).toEqual(expected);
+  });
+
+  it('keys ad rows by their id (or position without one) and slots by their id', () => {
+    const rows = buildFeedItems({ banners: [makeAd({ id: 12 }), { title: 'x' } as Ad], ads_count: 2 });
+    expect(rows.map(feedItemKey)).toEqual(['12', 'ad_at_1', 'banner_1']);
+  });
+});

@@ -1,0 +1,56 @@
+import type { Ad, FeedItem } from '../../types/models';
+
+/** The latest-ads answer's `data`: a plain list, or a record with the ads and the slot interval. */
+export type FeedSource =
+  | Ad[]
+  | { banners?: Ad[] | null; ads_count?: number | string | null; [extra: string]: unknown }
+  | null
+  | undefined;
+
+/** The ads of either form of the feed source. */
+export const feedSourceAds = (source: FeedSource): Ad[] => {
+  if (Array.isArray(source)) {
+    return source;
+  }
+  if (source && Array.isArray(source.banners)) {
+    return source.banners;
+  }
+  return [];
+};
+
+/** The slot interval of the feed source: `ads_count` of the record form, else none. */
+export const feedSourceInterval = (source: FeedSource): number => {
+  if (!source || Array.isArray(source)) {
+    return 0;
+  }
+  const interval = Number(source.ads_count);
+  return Number.isFinite(interval) ? interval : 0;
+};
+
+/**
+ * Every ad list's rows: an ad row per ad and, after each `interval`-th ad, an ad-network slot
+ * named after the 0-based position of the ad it follows. An interval of 0 (or none) gives no slots.
+ */
+export const insertAdSlots = (ads: readonly Ad[], interval: number): FeedItem[] => {
+  const rows: FeedItem[] = [];
+  ads.forEach((ad, i) => {
+    rows.push({ type: 'ad_item', data: ad });
+    if (interval > 0 && (i + 1) % interval === 0) {
+      rows.push({ type: 'banner_ad', id: `banner_${i}` });
+    }
+  });
+  return rows;
+};
+
+/** The home feed's rows, from the latest-ads answer as it came. */
+export const buildFeedItems = (source: FeedSource): FeedItem[] =>
+  insertAdSlots(feedSourceAds(source), feedSourceInterval(source));
+
+/** Row key: an ad row by its ad's id (its position when it has none), a slot by its id. */
+export const feedItemKey = (item: FeedItem, index: number): string => {
+  if (item.type === 'banner_ad') {
+    return item.id;
+  }
+  const id = item.data?.id;
+  return id === undefined || id === null ? `ad_at_${index}` : String(id);
+};

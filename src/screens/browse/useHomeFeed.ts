@@ -1,0 +1,187 @@
+// The home feed's data: the five lists of one complete home load, the overlay and pull-to-refresh
+// flags, and the unread-notification count of a signed-in user.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { clearApiCache, type ApiResponse } from '../../services/api/client';
+import {
+  GetBannersApi,
+  GetCategoriesApi,
+  GetCountriesApi,
+  GetFixedBannersApi,
+} from '../../services/api/operations/catalogue';
+import { GetLatestAdsApi } from '../../services/api/operations/ads';
+import { GetNotificationsApi } from '../../services/api/operations/notifications';
+import { useAppDispatch } from '../../store/hooks';
+import { setUnreadNotificationCount } from '../../store/appSlice';
+import type { AppNotification, Category, Country, Id, Promotion } from '../../types/models';
+import type { FeedSource } from './feedItems';
+import type { HomeBannerAd } from './HomeBanner';
+
+export type HomeLists = {
+  countries: Country[];
+  banners: HomeBannerAd[];
+  feedSource: FeedSource;
+  categories: Category[];
+  fixedBanners: Promotion[];
+};
+
+const EMPTY_LISTS: HomeLists = {
+  countries: [],
+  banners: [],
+  feedSource: [],
+  categories: [],
+  fixedBanners: [],
+};
+
+/** The country every home request names: the chosen one, or 2 when none (or no id) is chosen. */
+export const homeCountryId = (country: Pick<Country, 'id'> | null | undefined): Id => {
+  const id = country?.id;
+  return id === undefined || id === null || id === '' ? 2 : id;
+};
+
+const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+const field = (value: unknown, key: string): unknown =>
+  value && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
+
+const isUnread = (value: unknown) =>
+  value === false || value === 0 || value === '0' || value === undefined || value === null;
+
+/**
+ * The unread count of a notifications answer: the server's `total_unread` when it sends one,
+ * else the unread entries of the page. None when the answer is not a success with data.
+ */
+export const unreadCountFrom = (answer: ApiResponse | null | undefined): number | null => {
+  if (!answer?.status || !answer.data) {
+    return null;
+  }
+  const total = field(field(answer.data, 'meta'), 'total_unread');
+  if (total !== undefined && total !== null && Number.isFinite(Number(total))) {
+    return Number(total);
+  }
+  return asList<AppNotification>(field(answer.data, 'notifications')).filter(n =>
+    isUnread(n?.is_read),
+  ).length;
+};
+
+type LoadAnswers = [
+  ApiResponse<unknown>,
+  ApiResponse<unknown>,
+  ApiResponse<unknown>,
+  ApiResponse<unknown>,
+  ApiResponse<unknown>,
+];
+
+/** Keeps a list when its answer has no `status`; the other answers of the load still apply. */
+const applyAnswers = (
+  prev: HomeLists,
+  [countries, banners, latest, categories, fixed]: LoadAnswers,
+): HomeLists => ({
+  countries: countries?.status ? asList<Country>(countries.data) : prev.countries,
+  banners: banners?.status ? asList<HomeBannerAd>(field(banners.data, 'banners')) : prev.banners,
+  feedSource: latest?.status ? ((latest.data ?? []) as FeedSource) : prev.feedSource,
+  categories: categories?.status
+    ? asList<Category>(field(categories.data, 'categories'))
+    : prev.categories,
+  fixedBanners: fixed?.status ? asList<Promotion>(fixed.data) : prev.fixedBanners,
+});
+
+export const useHomeFeed = () => {
+  const dispatch = useAppDispatch();
+  const [lists, setLists] = useState<HomeLists>(EMPTY_LISTS);
+  const [overlayShown, setOverlayShown] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const listsRef = useRef(lists);
+  // Focus, store-change, refresh and pill loads may overlap: only the one started last applies
+  // its answers (an older one finishing later would roll the feed back) and ends the overlay.
+  const latestLoad = useRef(0);
+  const latestCount = useRef(0);
+  const latestRefresh = useRef(0);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    listsRef.current = lists;
+  }, [lists]);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  /** One home load; resolves true when its answers were applied. */
+  const fetchHomeData = useCallback(async (countryId: Id, quiet: boolean): Promise<boolean> => {
+    const load = ++latestLoad.current;
+    if (!quiet) {
+      setOverlayShown(true);
+    }
+    // All five at once; a failure drops the whole load, after every request has answered
+    // (each failing operation shows its own error notice).
+    const settled = await Promise.allSettled([
+      GetCountriesApi(),
+      GetBannersApi(countryId),
+      GetLatestAdsApi(countryId, 1),
+      GetCategoriesApi(countryId),
+      GetFixedBannersApi('home', countryId),
+    ]);
+    if (!alive.current || load !== latestLoad.current) {
+      return false;
+    }
+    setOverlayShown(false);
+    if (settled.some(result => result.status === 'rejected')) {
+      return false;
+    }
+    const answers = settled.map(result =>
+      result.status === 'fulfilled' ? result.value : undefined,
+    ) as LoadAnswers;
+    setLists(prev => applyAnswers(prev, answers));
+    return true;
+  }, []);
+
+  /** The unread count for a signed-in user; any failure leaves the store's count as it was. */
+  const fetchNotificationCount = useCallback(
+    async (country: Pick<Country, 'id'> | null | undefined) => {
+      const call = ++latestCount.current;
+      try {
+        const answer = await GetNotificationsApi(1, country?.id, { skipToast: true });
+        const count = unreadCountFrom(answer);
+        if (alive.current && call === latestCount.current && count !== null) {
+          dispatch(setUnreadNotificationCount(count));
+        }
+      } catch {
+        // The bell keeps its count.
+      }
+    },
+    [dispatch],
+  );
+
+  /** Pull-to-refresh and the new-ads pill: the list's own spinner instead of the overlay. */
+  const refresh = useCallback(
+    async (country: Country | null, signedIn: boolean) => {
+      const call = ++latestRefresh.current;
+      setRefreshing(true);
+      clearApiCache();
+      try {
+        const complete = await fetchHomeData(homeCountryId(country), true);
+        if (complete && signedIn) {
+          void fetchNotificationCount(country);
+        }
+      } finally {
+        if (alive.current && call === latestRefresh.current) {
+          setRefreshing(false);
+        }
+      }
+    },
+    [fetchHomeData, fetchNotificationCount],
+  );
+
+  return {
+    lists,
+    listsRef,
+    overlayShown,
+    refreshing,
+    fetchHomeData,
+    fetchNotificationCount,
+    refresh,
+  };
+};
