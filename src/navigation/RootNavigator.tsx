@@ -4,7 +4,14 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { MaintenanceScreen } from '../app/MaintenanceScreen';
+import { CountrySelectionScreen } from '../screens/auth/CountrySelectionScreen';
+import { LanguageSelectionScreen } from '../screens/auth/LanguageSelectionScreen';
+import { LoginScreen } from '../screens/auth/LoginScreen';
+import { OtpVerificationScreen } from '../screens/auth/OtpVerificationScreen';
+import { SignUpScreen } from '../screens/auth/SignUpScreen';
+import { SplashScreen } from '../screens/auth/SplashScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { DrawerNavigator } from './DrawerNavigator';
 import type {
   RootRouteName,
   RootStackParamList,
@@ -22,13 +29,13 @@ type ScreenTable = {
  * not built yet shows `PlaceholderScreen`; building the screen swaps its one line here.
  */
 export const rootScreens: ScreenTable = {
-  Splash: PlaceholderScreen,
-  LanguageSelection: PlaceholderScreen,
-  CountrySelection: PlaceholderScreen,
-  Home: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  SignUp: PlaceholderScreen,
-  OtpVerification: PlaceholderScreen,
+  Splash: SplashScreen,
+  LanguageSelection: LanguageSelectionScreen,
+  CountrySelection: CountrySelectionScreen,
+  Home: DrawerNavigator,
+  Login: LoginScreen,
+  SignUp: SignUpScreen,
+  OtpVerification: OtpVerificationScreen,
   Notification: PlaceholderScreen,
   Search: PlaceholderScreen,
   CategorySelection: PlaceholderScreen,

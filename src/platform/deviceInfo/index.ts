@@ -11,5 +11,6 @@ export const deviceInfo = {
   getBuildNumber: (): string => DeviceInfo.getBuildNumber(),
   getBrand: (): string => DeviceInfo.getBrand(),
   getModel: (): string => DeviceInfo.getModel(),
+  getManufacturer: (): string => DeviceInfo.getManufacturerSync(),
   getPlatformName: (): PlatformName => (Platform.OS === 'ios' ? 'ios' : 'android'),
 };

@@ -53,5 +53,6 @@ export const deviceInfo = {
   getBuildNumber: (): string => '1',
   getBrand: (): string => 'web',
   getModel: (): string => 'browser',
+  getManufacturer: (): string => 'web',
   getPlatformName: (): PlatformName => 'web',
 };

@@ -7,6 +7,7 @@ type Values = {
   buildNumber: string;
   brand: string;
   model: string;
+  manufacturer: string;
   platformName: PlatformName;
 };
 
@@ -16,6 +17,7 @@ const defaults: Values = {
   buildNumber: '1',
   brand: 'TestBrand',
   model: 'TestModel',
+  manufacturer: 'TestManufacturer',
   platformName: 'android',
 };
 
@@ -27,6 +29,7 @@ export const deviceInfo = {
   getBuildNumber: jest.fn(() => values.buildNumber),
   getBrand: jest.fn(() => values.brand),
   getModel: jest.fn(() => values.model),
+  getManufacturer: jest.fn(() => values.manufacturer),
   getPlatformName: jest.fn((): PlatformName => values.platformName),
   __set: (next: Partial<Values>) => {
     values = { ...values, ...next };

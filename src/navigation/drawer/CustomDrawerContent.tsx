@@ -1,0 +1,612 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  I18nManager,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useTranslation } from 'react-i18next';
+import {
+  AppLogo,
+  BottomSheetIcon,
+  icons,
+  images,
+} from '../../assets/imageRegistry';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { biometrics } from '../../platform/biometrics';
+import { storage } from '../../platform/storage';
+import { GetProfileInfoApi } from '../../services/api/operations/account';
+import {
+  GetAvailableCouponApi,
+  RedeemCouponApi,
+} from '../../services/api/operations/payments';
+import { describeError, logger } from '../../services/logger';
+import {
+  LanguageSheet,
+  type LanguageSheetHandle,
+} from '../../screens/account/LanguageSheet';
+import {
+  LogoutSheet,
+  type LogoutSheetHandle,
+} from '../../screens/account/LogoutSheet';
+import {
+  handleLogout,
+  handleRating,
+  handleShareApp,
+  toggleBiometric,
+} from '../../screens/account/accountActions';
+import {
+  CouponResultSheet,
+  type CouponResultSheetHandle,
+} from '../../screens/payments/CouponResultSheet';
+import {
+  selectIsBiometricEnabled,
+  selectUser,
+  setAppearance,
+  setUser,
+} from '../../store/appSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
+import { moderateScale, scale, verticalScale } from '../../theme/scale';
+import { useTheme } from '../../theme/useTheme';
+import type { User } from '../../types/models';
+import { DrawerProfileCard } from './DrawerProfileCard';
+import { DrawerRow } from './DrawerRow';
+
+const TAG = 'Drawer';
+const DEFAULT_COUNTRY_ID = 2;
+const DEFAULT_PHONE_CODE = '20';
+// Each language's own name, the same in both tables.
+const LANGUAGE_NAMES = { ar: 'عربي', other: 'English' } as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The server's message as one text: a record or list shows its first value. */
+const messageText = (message: unknown): string => {
+  if (typeof message === 'string') {
+    return message;
+  }
+  const first = Array.isArray(message)
+    ? message[0]
+    : isRecord(message)
+    ? Object.values(message)[0]
+    : undefined;
+  if (Array.isArray(first)) {
+    return typeof first[0] === 'string' ? first[0] : '';
+  }
+  return typeof first === 'string' ? first : '';
+};
+
+type Row = {
+  key: string;
+  labelKey: string;
+  icon: ImageSourcePropType;
+  onPress?: () => void;
+  right?: React.ReactNode;
+};
+
+/**
+ * The drawer's account menu. Created with the shell, whether or not the panel is open: it checks
+ * the biometric sensor, refreshes the signed-in user's profile for every screen and keeps the
+ * premium-ads count in step with the user.
+ */
+export const CustomDrawerContent = ({
+  navigation,
+}: DrawerContentComponentProps) => {
+  const { t, i18n } = useTranslation();
+  const { colors, isDark } = useTheme();
+  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
+  const user = useAppSelector(selectUser);
+  const isBiometricEnabled = useAppSelector(selectIsBiometricEnabled);
+  const [coupon, setCoupon] = useState('');
+  const [premiumCount, setPremiumCount] = useState(0);
+  const [sensorAvailable, setSensorAvailable] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [redeeming, setRedeeming] = useState(false);
+  const logoutSheet = useRef<LogoutSheetHandle>(null);
+  const languageSheet = useRef<LanguageSheetHandle>(null);
+  const couponSheet = useRef<CouponResultSheetHandle>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Once, when the shell is created.
+  useEffect(() => {
+    let live = true;
+    biometrics
+      .isSensorAvailable()
+      .then(sensor => live && setSensorAvailable(sensor.available))
+      .catch(() => live && setSensorAvailable(false));
+
+    const current = appStore.getState().app.user;
+    if (current) {
+      GetProfileInfoApi<Partial<User>>({
+        mobile: current.mobile ?? '',
+        phone_code: current.phone_code || DEFAULT_PHONE_CODE,
+      })
+        .then(answer => {
+          const latest = appStore.getState().app.user;
+          // A sign-out (or another account) meanwhile must not get this user back.
+          if (!latest || String(latest.id) !== String(current.id)) {
+            return;
+          }
+          if (answer.status === true && isRecord(answer.data)) {
+            dispatch(setUser(answer.data));
+          }
+        })
+        .catch(error =>
+          logger.warn(TAG, 'Profile refresh failed', describeError(error)),
+        );
+    }
+    return () => {
+      live = false;
+    };
+  }, [appStore, dispatch]);
+
+  // Premium ads left: asked again whenever the user record changes; an older answer is dropped.
+  useEffect(() => {
+    if (!user) {
+      return;
+    }
+    let live = true;
+    GetAvailableCouponApi<{ counter?: number | string }>(
+      user.country_id ?? DEFAULT_COUNTRY_ID,
+      { skipToast: true },
+    )
+      .then(answer => {
+        if (live && answer.status === true && answer.data) {
+          setPremiumCount(Number(answer.data.counter) || 0);
+        }
+      })
+      .catch(error =>
+        logger.warn(TAG, 'Premium ads count failed', describeError(error)),
+      );
+    return () => {
+      live = false;
+    };
+  }, [user]);
+
+  const showCouponError = (message = '') =>
+    couponSheet.current?.present('error', message);
+
+  const redeem = async () => {
+    if (coupon.trim() === '') {
+      showCouponError();
+      return;
+    }
+    // The code goes out, and on to the ad form, exactly as typed.
+    const typed = coupon;
+    const fallback = t('coupon.generic_error', {
+      defaultValue: 'Something went wrong',
+    });
+    setRedeeming(true);
+    try {
+      const answer = await RedeemCouponApi(typed, { skipToast: true });
+      if (!mounted.current) {
+        return;
+      }
+      if (answer.status === true) {
+        navigation.navigate('AdCreation', { couponCode: typed });
+        setCoupon('');
+      } else {
+        showCouponError(messageText(answer.message) || fallback);
+      }
+    } catch (failure) {
+      if (mounted.current) {
+        showCouponError(
+          typeof failure === 'string' && failure ? failure : fallback,
+        );
+      }
+    } finally {
+      if (mounted.current) {
+        setRedeeming(false);
+      }
+    }
+  };
+
+  const setNightMode = async (dark: boolean) => {
+    const appearance = dark ? 'dark' : 'light';
+    dispatch(setAppearance(appearance));
+    try {
+      await storage.setItem('appearance', appearance);
+    } catch (error) {
+      logger.warn(TAG, 'Appearance not stored', describeError(error));
+    }
+  };
+
+  const logout = () => {
+    void handleLogout({ dispatch, navigation, setBusy });
+  };
+
+  const loginAgain = () =>
+    navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+
+  const switchColours = {
+    trackColor: { false: colors.BORDER, true: Colors.PRIMARY_BOTTON_COLOR },
+    thumbColor: Colors.WHITE,
+  };
+
+  const accountRows: Row[] = user
+    ? [
+        {
+          key: 'profile',
+          labelKey: 'drawer.profile',
+          icon: BottomSheetIcon.ProfileIcon,
+          onPress: () => navigation.navigate('Profile'),
+        },
+        {
+          key: 'favorites',
+          labelKey: 'drawer.favorite_ads',
+          icon: BottomSheetIcon.FavoriteAdsIcon,
+          onPress: () => navigation.navigate('Favorites'),
+        },
+        {
+          key: 'coupons',
+          labelKey: 'drawer.coupons',
+          icon: BottomSheetIcon.CouponsIcon,
+          onPress: () => navigation.navigate('Vouchers'),
+        },
+        {
+          key: 'my-reports',
+          labelKey: 'drawer.my_reports',
+          icon: icons.CopyReportIcon,
+          onPress: () => navigation.navigate('MyReport'),
+        },
+        ...(sensorAvailable
+          ? [
+              {
+                key: 'fingerprint',
+                labelKey: 'drawer.fingerprint',
+                icon: BottomSheetIcon.FingerIcons,
+                right: (
+                  <Switch
+                    testID="drawer-fingerprint-switch"
+                    value={isBiometricEnabled}
+                    onValueChange={value =>
+                      void toggleBiometric(value, { dispatch, t })
+                    }
+                    {...switchColours}
+                  />
+                ),
+              },
+            ]
+          : []),
+      ]
+    : [];
+
+  const commonRows: Row[] = [
+    ...(user
+      ? [
+          {
+            key: 'add-ad',
+            labelKey: 'drawer.add_ad',
+            icon: BottomSheetIcon.AddAdsIcon,
+            onPress: () => navigation.navigate('AdCreation'),
+          },
+          {
+            key: 'categories',
+            labelKey: 'drawer.categories',
+            icon: BottomSheetIcon.CategoriesIcon,
+            onPress: () => navigation.navigate('Categories'),
+          },
+        ]
+      : []),
+    {
+      key: 'settings',
+      labelKey: 'drawer.settings',
+      icon: BottomSheetIcon.AppSettingsIcon,
+      onPress: () => navigation.navigate('AppSettings'),
+    },
+    {
+      key: 'rating',
+      labelKey: 'drawer.rating',
+      icon: BottomSheetIcon.RatingIcon,
+      onPress: () => void handleRating(),
+    },
+    {
+      key: 'referral',
+      labelKey: 'drawer.referral',
+      icon: BottomSheetIcon.ShareAppIcon,
+      onPress: () => navigation.navigate('Referral'),
+    },
+    {
+      key: 'night-mode',
+      labelKey: 'drawer.night_mode',
+      icon: BottomSheetIcon.NightModeIcon,
+      right: (
+        <Switch
+          testID="drawer-night-mode-switch"
+          value={isDark}
+          onValueChange={value => void setNightMode(value)}
+          {...switchColours}
+        />
+      ),
+    },
+    {
+      key: 'language',
+      labelKey: 'drawer.language',
+      icon: BottomSheetIcon.LanguageIcon,
+      onPress: () => languageSheet.current?.present(),
+      right: (
+        <Text style={[styles.value, { color: colors.TEXT_SECONDARY }]}>
+          {i18n.language === 'ar' ? LANGUAGE_NAMES.ar : LANGUAGE_NAMES.other}
+        </Text>
+      ),
+    },
+    {
+      key: 'share-app',
+      labelKey: 'drawer.share_app',
+      icon: BottomSheetIcon.ShareAppIcon,
+      onPress: () => void handleShareApp(t),
+    },
+    {
+      key: 'terms',
+      labelKey: 'drawer.terms',
+      icon: BottomSheetIcon.TermsIcon,
+      onPress: () =>
+        navigation.navigate('TermsAndConditions', {
+          countryId: user?.country_id ?? DEFAULT_COUNTRY_ID,
+        }),
+    },
+    {
+      key: 'contact-us',
+      labelKey: 'drawer.contact_us',
+      icon: BottomSheetIcon.ContactIcon,
+      onPress: () => navigation.navigate('ContactUs'),
+    },
+  ];
+
+  const renderRow = (row: Row) => (
+    <DrawerRow
+      key={row.key}
+      testID={`drawer-row-${row.key}`}
+      icon={row.icon}
+      label={t(row.labelKey)}
+      onPress={row.onPress}
+      right={row.right}
+    />
+  );
+
+  const divider = (
+    <View style={[styles.divider, { backgroundColor: colors.BORDER }]} />
+  );
+
+  return (
+    <View style={styles.panel}>
+      <Image
+        source={images.DrawerBorder}
+        resizeMode="stretch"
+        style={styles.strip}
+      />
+      <ScrollView
+        style={{ backgroundColor: colors.BACKGROUND }}
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+      >
+        {user ? (
+          <>
+            <DrawerProfileCard
+              user={user}
+              premiumCount={premiumCount}
+              onOpenProfile={() => navigation.navigate('Profile')}
+              onBuyCoupon={() => navigation.navigate('Vouchers')}
+            />
+            <View style={[styles.couponBox, { borderColor: colors.BORDER }]}>
+              <TextInput
+                testID="drawer-coupon-input"
+                value={coupon}
+                onChangeText={setCoupon}
+                placeholder={t('drawer.enter_coupon')}
+                placeholderTextColor={colors.TEXT_SECONDARY}
+                autoCapitalize="none"
+                autoCorrect={false}
+                returnKeyType="done"
+                onSubmitEditing={() => void redeem()}
+                style={[styles.couponInput, { color: colors.TEXT }]}
+              />
+              <Pressable
+                testID="drawer-coupon-confirm"
+                accessibilityRole="button"
+                accessibilityState={{ disabled: redeeming }}
+                disabled={redeeming}
+                onPress={() => void redeem()}
+                style={({ pressed }) => [
+                  styles.couponButton,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={styles.couponButtonText}>
+                  {t('drawer.confirm')}
+                </Text>
+              </Pressable>
+            </View>
+          </>
+        ) : (
+          <View style={styles.guest}>
+            <Image source={AppLogo} resizeMode="contain" style={styles.logo} />
+            <Text style={[styles.hello, { color: colors.TEXT }]}>
+              {t('drawer.guest.hello')}
+            </Text>
+            <Text style={[styles.guestText, { color: colors.TEXT }]}>
+              {t('drawer.guest.welcome_msg')}
+            </Text>
+            <Text style={[styles.guestText, { color: colors.TEXT_SECONDARY }]}>
+              {t('drawer.guest.login_prompt')}
+            </Text>
+          </View>
+        )}
+        {divider}
+        {accountRows.length > 0 ? (
+          <>
+            {accountRows.map(renderRow)}
+            {divider}
+          </>
+        ) : null}
+        {commonRows.map(renderRow)}
+        {divider}
+        <View style={styles.footer}>
+          <Text style={[styles.designed, { color: colors.TEXT_SECONDARY }]}>
+            {t('drawer.designed_by')}
+          </Text>
+          <Image
+            source={icons.NeruxIcon}
+            resizeMode="contain"
+            style={styles.maker}
+          />
+        </View>
+        {user ? (
+          <Pressable
+            testID="drawer-logout"
+            accessibilityRole="button"
+            onPress={() => logoutSheet.current?.present()}
+            style={({ pressed }) => [styles.exit, pressed && styles.pressed]}
+          >
+            <Image
+              source={BottomSheetIcon.LogoutIcon}
+              resizeMode="contain"
+              style={styles.exitIcon}
+            />
+            <Text style={[styles.exitText, { color: colors.TEXT }]}>
+              {t('drawer.logout')}
+            </Text>
+          </Pressable>
+        ) : (
+          <>
+            <Text
+              style={[styles.moreOptions, { color: colors.TEXT_SECONDARY }]}
+            >
+              {t('drawer.guest.more_options')}
+            </Text>
+            <Pressable
+              testID="drawer-guest-login"
+              accessibilityRole="button"
+              onPress={loginAgain}
+              style={({ pressed }) => [styles.exit, pressed && styles.pressed]}
+            >
+              <Image
+                source={BottomSheetIcon.LogoutIcon}
+                resizeMode="contain"
+                style={[
+                  styles.exitIcon,
+                  styles.flipped,
+                  { tintColor: Colors.RED },
+                ]}
+              />
+              <Text style={[styles.exitText, { color: colors.TEXT }]}>
+                {t('drawer.guest.login_button')}
+              </Text>
+            </Pressable>
+          </>
+        )}
+        <LogoutSheet ref={logoutSheet} onConfirm={logout} />
+        <LanguageSheet ref={languageSheet} />
+      </ScrollView>
+      <Image
+        source={images.DrawerBorder}
+        resizeMode="stretch"
+        style={[styles.strip, styles.flipped]}
+      />
+      <CouponResultSheet ref={couponSheet} onTryAgain={() => setCoupon('')} />
+      <LoadingOverlay visible={busy} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  strip: { width: '100%', height: 50 },
+  flipped: { transform: [{ rotate: '180deg' }] },
+  column: { paddingBottom: verticalScale(20) },
+  pressed: { opacity: 0.7 },
+  divider: {
+    height: 1,
+    marginVertical: verticalScale(8),
+    marginHorizontal: scale(16),
+  },
+  couponBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: scale(12),
+    marginTop: verticalScale(10),
+    borderWidth: 1,
+    borderRadius: moderateScale(10),
+    paddingStart: scale(10),
+    overflow: 'hidden',
+  },
+  couponInput: {
+    flex: 1,
+    fontFamily: Fonts.Regular,
+    fontSize: moderateScale(13),
+    paddingVertical: verticalScale(8),
+    textAlign: I18nManager.isRTL ? 'right' : 'left',
+  },
+  couponButton: {
+    backgroundColor: Colors.PRIMARY_BOTTON_COLOR,
+    paddingHorizontal: scale(14),
+    paddingVertical: verticalScale(10),
+  },
+  couponButtonText: {
+    color: Colors.WHITE,
+    fontFamily: Fonts.Bold,
+    fontSize: moderateScale(13),
+  },
+  guest: {
+    alignItems: 'center',
+    paddingHorizontal: scale(16),
+    paddingTop: verticalScale(10),
+  },
+  logo: { width: 80, height: 80 },
+  hello: {
+    fontFamily: Fonts.Bold,
+    fontSize: moderateScale(16),
+    marginTop: verticalScale(8),
+    textAlign: 'center',
+  },
+  guestText: {
+    fontFamily: Fonts.Regular,
+    fontSize: moderateScale(13),
+    marginTop: verticalScale(4),
+    textAlign: 'center',
+  },
+  value: { fontFamily: Fonts.Medium, fontSize: moderateScale(13) },
+  footer: { alignItems: 'center', paddingVertical: verticalScale(10) },
+  designed: { fontFamily: Fonts.Regular, fontSize: moderateScale(11) },
+  maker: {
+    width: scale(80),
+    height: verticalScale(24),
+    marginTop: verticalScale(4),
+  },
+  moreOptions: {
+    fontFamily: Fonts.Regular,
+    fontSize: moderateScale(12),
+    textAlign: 'center',
+    paddingHorizontal: scale(16),
+  },
+  exit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: verticalScale(12),
+  },
+  exitIcon: { width: 20, height: 20 },
+  exitText: {
+    marginStart: scale(8),
+    fontFamily: Fonts.Bold,
+    fontSize: moderateScale(14),
+  },
+});

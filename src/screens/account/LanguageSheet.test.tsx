@@ -1,0 +1,63 @@
+import React, { useRef } from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../test/render';
+import { appRestart } from '../../platform/appRestart';
+import { layoutDirection } from '../../platform/layoutDirection';
+import { storage } from '../../platform/storage';
+import { LanguageSheet, type LanguageSheetHandle } from './LanguageSheet';
+
+const kv = storage as typeof storage & { __dump(): Record<string, string> };
+
+const Host = () => {
+  const sheet = useRef<LanguageSheetHandle>(null);
+  return (
+    <>
+      <Pressable testID="open" onPress={() => sheet.current?.present()}>
+        <Text>open</Text>
+      </Pressable>
+      <LanguageSheet ref={sheet} />
+    </>
+  );
+};
+
+describe('LanguageSheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('switches from Arabic to English: stored, left to right, restart 300 ms later', async () => {
+    const { store } = renderWithProviders(<Host />, {
+      language: 'ar',
+      withNavigation: false,
+    });
+    expect(screen.queryByText('English')).toBeNull();
+    fireEvent.press(screen.getByTestId('open'));
+    fireEvent.press(screen.getByTestId('language-option-en'));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('language-sheet-confirm')),
+    );
+    expect(store.getState().app.language).toBe('en');
+    expect(kv.__dump().language).toBe('en');
+    expect(layoutDirection.setRTL).toHaveBeenCalledWith(false);
+    act(() => jest.advanceTimersByTime(299));
+    expect(appRestart.restart).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(appRestart.restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('only closes when the language stays the same', async () => {
+    const { store } = renderWithProviders(<Host />, {
+      language: 'en',
+      withNavigation: false,
+    });
+    fireEvent.press(screen.getByTestId('open'));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('language-sheet-confirm')),
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    expect(store.getState().app.language).toBe('en');
+    expect(kv.__dump().language).toBeUndefined();
+    expect(appRestart.restart).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('language-sheet-confirm')).toBeNull();
+  });
+});
