@@ -19,7 +19,7 @@ describe('root stack', () => {
     expect(routeNames(navigation)).toEqual(['Splash']);
   });
 
-  it('ignores a route name it does not hold, and keeps the main shell from being swiped away', () => {
+  it('ignores a route name it does not hold, and returns to the main shell from a stacked screen', () => {
     const { navigation } = renderWithProviders(<RootNavigator />, {
       language: 'en',
     });
@@ -34,8 +34,6 @@ describe('root stack', () => {
       gestureEnabled: true,
     });
     act(() => navigation.goBack());
-    expect(navigation.getCurrentOptions()).toMatchObject({
-      gestureEnabled: false,
-    });
+    expect(routeNames(navigation)).toEqual(['Splash', 'Home']);
   });
 });

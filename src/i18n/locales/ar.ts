@@ -610,6 +610,7 @@ export const ar: Record<
     add_advertisement: 'إضافة إعلان',
   },
   coupon: {
+    generic_error: 'حدث خطأ ما',
     success_title: 'تم تطبيق القسيمة!',
     success_message: 'تم تطبيق القسيمة الخاصة بك بنجاح.',
     error_title: 'قسيمة غير صالحة',

@@ -629,6 +629,7 @@ export const en: Record<
     add_advertisement: 'Add Advertisement',
   },
   coupon: {
+    generic_error: 'Something went wrong',
     success_title: 'Coupon Applied!',
     success_message: 'Your coupon has been applied successfully.',
     error_title: 'Invalid Coupon',
