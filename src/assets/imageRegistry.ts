@@ -26,6 +26,8 @@ const eyePicture: ImageSourcePropType = require('./images/EyeIcon.png');
 const shareAppPicture: ImageSourcePropType = require('./images/ShareAppIcon.png');
 const contactPicture: ImageSourcePropType = require('./images/ContactIcon.png');
 const alertTrianglePicture: ImageSourcePropType = require('./images/AlertIcons.png');
+// One envelope picture for e-mail and SMS. It has a real name and extension: the bundler packages
+// only files with an image extension.
 const emailSmsPicture: ImageSourcePropType = require('./images/EmailSmsIcon.png');
 
 export const AppLogo: ImageSourcePropType = require('./images/AppLogo.png');

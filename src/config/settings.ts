@@ -59,3 +59,6 @@ export const settings: Settings = {
   appName: read(process.env.ZELVAR_APP_NAME, 'Zelvar'),
   applicationId: 'com.zelvar',
 };
+
+/** Maps platform key of the posting screens (geocoding, place search, the map page's script). */
+export const GOOGLE_MAPS_API_KEY: string = settings.googleMapsApiKey;

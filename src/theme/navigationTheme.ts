@@ -2,7 +2,10 @@ import { useMemo } from 'react';
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { useTheme } from './useTheme';
 
-/** The navigation container's theme, following the app's appearance. */
+/**
+ * The navigation container's theme: the platform's light or dark base with the app's
+ * background, card (header), text and border colours laid over it.
+ */
 export const useNavigationTheme = (): Theme => {
   const { isDark, colors } = useTheme();
   return useMemo(() => {
@@ -11,7 +14,6 @@ export const useNavigationTheme = (): Theme => {
       ...base,
       colors: {
         ...base.colors,
-        primary: colors.PRIMARY_COLOR,
         background: colors.BACKGROUND,
         card: colors.HEADER_BACKGROUND,
         text: colors.TEXT,

@@ -53,9 +53,9 @@ describe('gateway checkout form', () => {
 it.each<[string, Parameters<typeof HyperPayStatusApi>, string]>([
   ['status without a card', ['ABC.123'], 'payment/status?checkout_id=ABC.123'],
   ['status with a card, values encoded', ['a&b', {}, 7], 'payment/status?checkout_id=a%26b&user_card_id=7'],
-])('%s', async (_case, args, path) => {
+])('%s, never from the cache', async (_case, args, path) => {
   await HyperPayStatusApi(...args);
-  expect((apiGet as jest.Mock).mock.calls[0][0]).toBe(path);
+  expect(apiGet).toHaveBeenCalledWith(path, undefined, {}, false);
 });
 
 it('a failed status check always shows the same text', async () => {

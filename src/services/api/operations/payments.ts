@@ -117,6 +117,10 @@ export const HyperPayCheckoutApi = <T = unknown>(
   );
 };
 
+/**
+ * Always asks the server: a status is polled while a payment settles, and a cached "pending"
+ * answer would hide the outcome from every later try.
+ */
 export const HyperPayStatusApi = <T = unknown>(
   checkoutId: string,
   options?: ApiOptions,
@@ -132,6 +136,9 @@ export const HyperPayStatusApi = <T = unknown>(
           (userCardId === null || userCardId === undefined
             ? ''
             : `&user_card_id=${encodeValue(userCardId)}`),
+        undefined,
+        {},
+        false,
       ),
     options,
   );
@@ -187,9 +194,9 @@ export const ApplePayValidateApi = async <T = unknown>(body: { validationURL: st
   }
 };
 
-/** No notice: the client's rejection reaches the caller as it is. */
+/** No notice: the client's rejection reaches the caller as it is. Never cached, as above. */
 export const GetPaymentStatusApi = <T = unknown>(paymentId: Id) =>
-  apiGet<T>(pathWith(paymentStatusEndpoint, paymentId));
+  apiGet<T>(pathWith(paymentStatusEndpoint, paymentId), undefined, {}, false);
 
 export const TestPaymentNotificationApi = <T = unknown>() =>
   apiPost<T>(testPaymentNotificationPath, {});
