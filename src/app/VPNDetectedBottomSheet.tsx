@@ -3,7 +3,6 @@ import {
   Animated,
   Dimensions,
   Image,
-  Modal,
   StyleSheet,
   Text,
   View,
@@ -12,6 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { icons } from '../assets/imageRegistry';
 import { Button } from '../components/Button';
+import { slideSheetIn, SlideSheet } from '../components/SlideSheet';
 import { vpnCheck } from '../platform/vpnCheck';
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
@@ -22,6 +22,8 @@ import { useTheme } from '../theme/useTheme';
 const LIGHT_HANDLE = '#E0E0E0';
 const LIGHT_OUTER_CIRCLE = '#FFF1F1';
 const LIGHT_INNER_CIRCLE = '#FFE0E0';
+// A darker dimming than the other sheets', in both looks.
+const VPN_BACKDROP = 'rgba(0, 0, 0, 0.7)';
 
 export type VPNDetectedBottomSheetProps = { visible: boolean };
 
@@ -43,19 +45,7 @@ export const VPNDetectedBottomSheet = ({
     }
     backdrop.setValue(0);
     offset.setValue(Dimensions.get('window').height);
-    const entrance = Animated.parallel([
-      Animated.timing(backdrop, {
-        toValue: 1,
-        duration: 300,
-        useNativeDriver: true,
-      }),
-      Animated.spring(offset, {
-        toValue: 0,
-        friction: 8,
-        tension: 50,
-        useNativeDriver: true,
-      }),
-    ]);
+    const entrance = slideSheetIn(backdrop, offset);
     entrance.start();
     return () => entrance.stop();
   }, [visible, backdrop, offset]);
@@ -82,63 +72,44 @@ export const VPNDetectedBottomSheet = ({
   const bottomSpace = (insets.bottom || verticalScale(20)) + verticalScale(20);
 
   return (
-    <Modal
+    <SlideSheet
       visible
-      transparent
-      animationType="none"
-      statusBarTranslucent
+      opacity={backdrop}
+      offset={offset}
       // The back action leaves the sheet in place: it is dismissed only by a VPN-free check.
       onRequestClose={() => undefined}
+      backdropColor={VPN_BACKDROP}
+      testID="vpn-sheet"
+      style={[
+        styles.sheet,
+        { backgroundColor: look.sheet, paddingBottom: bottomSpace },
+      ]}
     >
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.backdrop, { opacity: backdrop }]}
-      />
-      <Animated.View
-        testID="vpn-sheet"
-        style={[
-          styles.sheet,
-          {
-            backgroundColor: look.sheet,
-            paddingBottom: bottomSpace,
-            transform: [{ translateY: offset }],
-          },
-        ]}
-      >
-        <View style={[styles.handle, { backgroundColor: look.handle }]} />
-        <View style={[styles.outerCircle, { backgroundColor: look.outer }]}>
-          <View style={[styles.innerCircle, { backgroundColor: look.inner }]}>
-            <Image
-              source={icons.AlertIcons}
-              style={styles.alert}
-              resizeMode="contain"
-            />
-          </View>
+      <View style={[styles.handle, { backgroundColor: look.handle }]} />
+      <View style={[styles.outerCircle, { backgroundColor: look.outer }]}>
+        <View style={[styles.innerCircle, { backgroundColor: look.inner }]}>
+          <Image
+            source={icons.AlertIcons}
+            style={styles.alert}
+            resizeMode="contain"
+          />
         </View>
-        <Text style={styles.title}>{t('vpn.title')}</Text>
-        <Text style={[styles.description, { color: look.description }]}>
-          {t('vpn.description')}
-        </Text>
-        <Button
-          title={t('vpn.close_app')}
-          onPress={() => vpnCheck.exitApp()}
-          style={styles.button}
-        />
-      </Animated.View>
-    </Modal>
+      </View>
+      <Text style={styles.title}>{t('vpn.title')}</Text>
+      <Text style={[styles.description, { color: look.description }]}>
+        {t('vpn.description')}
+      </Text>
+      <Button
+        title={t('vpn.close_app')}
+        onPress={() => vpnCheck.exitApp()}
+        style={styles.button}
+      />
+    </SlideSheet>
   );
 };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-  },
   sheet: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
     borderTopLeftRadius: moderateScale(24),
     borderTopRightRadius: moderateScale(24),
     paddingHorizontal: scale(24),

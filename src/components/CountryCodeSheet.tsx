@@ -1,6 +1,5 @@
 import React, {
   useCallback,
-  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -9,14 +8,12 @@ import React, {
 } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   Pressable,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 import {
-  BottomSheetBackdrop,
   BottomSheetFlatList,
   BottomSheetModal,
   type BottomSheetBackdropProps,
@@ -27,12 +24,14 @@ import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 import { scale, verticalScale } from '../theme/scale';
 import { useTheme } from '../theme/useTheme';
+import { SheetBackdrop } from './AppBottomSheet';
 import { Button } from './Button';
 import {
   COUNTRY_ROW_HEIGHT,
   CountryCodeRow,
   type CountryEntry,
 } from './CountryCodeRow';
+import { useHardwareBack } from './useHardwareBack';
 
 export type { CountryEntry } from './CountryCodeRow';
 
@@ -83,13 +82,7 @@ const rowLayout = (_: unknown, index: number) => ({
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   // The backdrop dims the screen but ignores taps: only the close mark, the back button and
   // "Confirm" close the sheet.
-  <BottomSheetBackdrop
-    {...props}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    opacity={0.5}
-    pressBehavior="none"
-  />
+  <SheetBackdrop {...props} pressBehavior="none" />
 );
 
 /**
@@ -151,19 +144,7 @@ export const CountryCodeSheet = <C extends CountryEntry>({
     [selectedCountryId, show, close],
   );
 
-  useEffect(() => {
-    if (!open) {
-      return;
-    }
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
-        close();
-        return true;
-      },
-    );
-    return () => subscription.remove();
-  }, [open, close]);
+  useHardwareBack(open, close);
 
   const confirm = useCallback(() => {
     const entry = list.find(country => sameId(country.id, pendingId));

@@ -5,6 +5,7 @@ import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 import { DEVICE_STYLES, moderateScale, scale } from '../theme/scale';
 import { useTheme } from '../theme/useTheme';
+import { overlayLayer } from './overlayLayer';
 import type { ToastType } from './useCustomToast';
 
 export type CustomToastProps = {
@@ -99,18 +100,7 @@ export const CustomToast = ({
 };
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    zIndex: 99999,
-    elevation: 99999,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  layer: overlayLayer(99999),
   hidden: { opacity: 0 },
   card: {
     width: DEVICE_STYLES.SCREEN_WIDTH * 0.85,

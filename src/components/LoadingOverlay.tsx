@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '../theme/colors';
 import { scale } from '../theme/scale';
 import { useTheme } from '../theme/useTheme';
+import { overlayLayer } from './overlayLayer';
 
 export type LoadingOverlayProps = { visible?: boolean };
 
@@ -28,18 +29,7 @@ export const LoadingOverlay = ({ visible = false }: LoadingOverlayProps) => {
 };
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    zIndex: 9999,
-    elevation: 9999,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  layer: overlayLayer(9999),
   card: {
     borderRadius: scale(16),
     padding: scale(30),

@@ -1,20 +1,10 @@
-import React, {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import React, { useImperativeHandle, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  AppBottomSheet,
+  useSheetHandle,
+} from '../../components/AppBottomSheet';
 import { Button } from '../../components/Button';
 import { changeLanguage, type LanguageCode } from '../../i18n/i18n';
 import { appRestart } from '../../platform/appRestart';
@@ -37,16 +27,6 @@ export const LANGUAGE_RESTART_DELAY_MS = 300;
 
 const CHOICES: readonly LanguageCode[] = ['ar', 'en'];
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    opacity={0.5}
-    pressBehavior="close"
-  />
-);
-
 /**
  * Picks the interface language. A different choice is stored, applied to the translations and
  * the layout direction, and the app restarts so every screen is laid out afresh.
@@ -54,44 +34,23 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
 export const LanguageSheet = ({ ref }: LanguageSheetProps) => {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const current = useAppSelector(selectLanguage);
-  const modalRef = useRef<BottomSheetModal>(null);
-  const [visible, setVisible] = useState(false);
+  const sheet = useSheetHandle();
+  const { present, dismiss } = sheet;
   const [choice, setChoice] = useState<string>(current);
-
-  const dismiss = useCallback(() => {
-    modalRef.current?.dismiss();
-    setVisible(false);
-  }, []);
 
   useImperativeHandle(
     ref,
     () => ({
       present: () => {
         setChoice(current);
-        setVisible(true);
-        modalRef.current?.present();
+        present();
       },
       dismiss,
     }),
-    [current, dismiss],
+    [current, present, dismiss],
   );
-
-  useEffect(() => {
-    if (!visible) {
-      return;
-    }
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
-        dismiss();
-        return true;
-      },
-    );
-    return () => subscription.remove();
-  }, [visible, dismiss]);
 
   const confirm = async () => {
     dismiss();
@@ -110,62 +69,42 @@ export const LanguageSheet = ({ ref }: LanguageSheetProps) => {
   };
 
   return (
-    <BottomSheetModal
-      ref={modalRef}
-      backdropComponent={renderBackdrop}
-      enablePanDownToClose
-      onDismiss={() => setVisible(false)}
-      backgroundStyle={{ backgroundColor: colors.CARD }}
-      handleIndicatorStyle={{ backgroundColor: colors.BORDER }}
-    >
-      <BottomSheetView>
-        <View
-          testID="language-sheet"
-          accessibilityElementsHidden={!visible}
-          importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-          style={[
-            styles.body,
-            { paddingBottom: verticalScale(20) + insets.bottom },
-          ]}
-        >
-          {CHOICES.map(code => {
-            const selected = choice === code;
-            return (
-              <Pressable
-                key={code}
-                testID={`language-option-${code}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected }}
-                onPress={() => setChoice(code)}
-                style={[
-                  styles.option,
-                  {
-                    borderColor: selected
-                      ? Colors.PRIMARY_BOTTON_COLOR
-                      : colors.BORDER,
-                  },
-                ]}
-              >
-                <Text style={[styles.label, { color: colors.TEXT }]}>
-                  {t(`language.${code}`)}
-                </Text>
-              </Pressable>
-            );
-          })}
-          <Button
-            testID="language-sheet-confirm"
-            title={t('common.confirm')}
-            onPress={() => void confirm()}
-            style={styles.confirm}
-          />
-        </View>
-      </BottomSheetView>
-    </BottomSheetModal>
+    <AppBottomSheet sheet={sheet} testID="language-sheet">
+      {CHOICES.map(code => {
+        const selected = choice === code;
+        return (
+          <Pressable
+            key={code}
+            testID={`language-option-${code}`}
+            accessibilityRole="radio"
+            accessibilityState={{ selected }}
+            onPress={() => setChoice(code)}
+            style={[
+              styles.option,
+              {
+                borderColor: selected
+                  ? Colors.PRIMARY_BOTTON_COLOR
+                  : colors.BORDER,
+              },
+            ]}
+          >
+            <Text style={[styles.label, { color: colors.TEXT }]}>
+              {t(`language.${code}`)}
+            </Text>
+          </Pressable>
+        );
+      })}
+      <Button
+        testID="language-sheet-confirm"
+        title={t('common.confirm')}
+        onPress={() => void confirm()}
+        style={styles.confirm}
+      />
+    </AppBottomSheet>
   );
 };
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: scale(20), paddingTop: verticalScale(10) },
   option: {
     borderWidth: 1.5,
     borderRadius: moderateScale(10),

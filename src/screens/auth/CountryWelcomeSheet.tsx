@@ -1,30 +1,13 @@
-import React, {
-  forwardRef,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
-import {
-  Animated,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import React, { forwardRef, useImperativeHandle } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppLogo } from '../../assets/imageRegistry';
 import { Button } from '../../components/Button';
+import { SlideSheet, useSlideSheet } from '../../components/SlideSheet';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
-import {
-  DEVICE_STYLES,
-  moderateScale,
-  scale,
-  verticalScale,
-} from '../../theme/scale';
+import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
 import { authPalette } from './authPalette';
 
@@ -39,7 +22,6 @@ export type CountryWelcomeSheetProps = {
   onSignUp: () => void;
 };
 
-const WINDOW_HEIGHT = DEVICE_STYLES.SCREEN_HEIGHT;
 // The panel runs this far below the screen's edge so a spring overshoot shows no gap.
 const BELOW_EDGE = 100;
 
@@ -51,43 +33,15 @@ export const CountryWelcomeSheet = forwardRef<
   const { t } = useTranslation();
   const { colors, isDark } = useTheme();
   const insets = useSafeAreaInsets();
-  const [shown, setShown] = useState(false);
-  const offset = useRef(new Animated.Value(WINDOW_HEIGHT)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
+  const {
+    shown,
+    offset,
+    opacity,
+    present: expand,
+    dismiss: close,
+  } = useSlideSheet();
 
-  const expand = () => {
-    setShown(true);
-    Animated.parallel([
-      Animated.timing(opacity, {
-        toValue: 1,
-        duration: 300,
-        useNativeDriver: true,
-      }),
-      Animated.spring(offset, {
-        toValue: 0,
-        friction: 8,
-        tension: 50,
-        useNativeDriver: true,
-      }),
-    ]).start();
-  };
-
-  const close = () => {
-    Animated.parallel([
-      Animated.timing(opacity, {
-        toValue: 0,
-        duration: 200,
-        useNativeDriver: true,
-      }),
-      Animated.timing(offset, {
-        toValue: WINDOW_HEIGHT,
-        duration: 250,
-        useNativeDriver: true,
-      }),
-    ]).start(() => setShown(false));
-  };
-
-  useImperativeHandle(ref, () => ({ expand, close }));
+  useImperativeHandle(ref, () => ({ expand, close }), [expand, close]);
 
   const then = (action: () => void) => () => {
     close();
@@ -97,93 +51,77 @@ export const CountryWelcomeSheet = forwardRef<
   const bottomInset = insets.bottom || verticalScale(20);
 
   return (
-    <Modal
+    <SlideSheet
       visible={shown}
-      transparent
-      animationType="none"
+      opacity={opacity}
+      offset={offset}
       onRequestClose={close}
-      statusBarTranslucent
+      backdropColor={authPalette.backdrop}
+      onBackdropPress={close}
+      backdropTestID="welcome-backdrop"
+      testID="welcome-sheet"
+      style={[
+        styles.panel,
+        {
+          backgroundColor: colors.BACKGROUND,
+          paddingBottom: bottomInset + BELOW_EDGE,
+        },
+      ]}
     >
-      <Animated.View style={[styles.backdrop, { opacity }]}>
-        <Pressable
-          testID="welcome-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-        />
-      </Animated.View>
-      <Animated.View
-        testID="welcome-sheet"
+      <View
         style={[
-          styles.panel,
-          {
-            backgroundColor: colors.BACKGROUND,
-            paddingBottom: bottomInset + BELOW_EDGE,
-            transform: [{ translateY: offset }],
-          },
+          styles.handle,
+          { backgroundColor: isDark ? colors.BORDER : authPalette.lineLight },
         ]}
-      >
-        <View
-          style={[
-            styles.handle,
-            { backgroundColor: isDark ? colors.BORDER : authPalette.lineLight },
-          ]}
+      />
+      {/* Top right in both layout directions. */}
+      <View style={styles.guestRow}>
+        <Pressable
+          testID="welcome-guest"
+          accessibilityRole="button"
+          onPress={then(onGuest)}
+          hitSlop={10}
+        >
+          <Text style={styles.guest}>{t('country.guest_continue')}</Text>
+        </Pressable>
+      </View>
+      <Image source={AppLogo} style={styles.logo} resizeMode="contain" />
+      <Text style={[styles.title, { color: colors.TEXT }]}>
+        {t('country.welcome_title')}
+      </Text>
+      <Text style={[styles.subtitle, { color: colors.TEXT_SECONDARY }]}>
+        {t('country.welcome_subtitle')}
+      </Text>
+      <View style={styles.buttons}>
+        <Button
+          testID="welcome-login"
+          title={t('country.login')}
+          onPress={then(onLogin)}
         />
-        {/* Top right in both layout directions. */}
-        <View style={styles.guestRow}>
-          <Pressable
-            testID="welcome-guest"
-            accessibilityRole="button"
-            onPress={then(onGuest)}
-            hitSlop={10}
-          >
-            <Text style={styles.guest}>{t('country.guest_continue')}</Text>
-          </Pressable>
-        </View>
-        <Image source={AppLogo} style={styles.logo} resizeMode="contain" />
-        <Text style={[styles.title, { color: colors.TEXT }]}>
-          {t('country.welcome_title')}
-        </Text>
-        <Text style={[styles.subtitle, { color: colors.TEXT_SECONDARY }]}>
-          {t('country.welcome_subtitle')}
-        </Text>
-        <View style={styles.buttons}>
-          <Button
-            testID="welcome-login"
-            title={t('country.login')}
-            onPress={then(onLogin)}
-          />
-          <Button
-            testID="welcome-signup"
-            title={t('country.signup')}
-            variant="outline"
-            onPress={then(onSignUp)}
-            style={[
-              styles.secondary,
-              {
-                backgroundColor: isDark
-                  ? authPalette.chosenTintDark
-                  : authPalette.secondaryButtonTintLight,
-              },
-            ]}
-            textStyle={styles.secondaryText}
-          />
-        </View>
-      </Animated.View>
-    </Modal>
+        <Button
+          testID="welcome-signup"
+          title={t('country.signup')}
+          variant="outline"
+          onPress={then(onSignUp)}
+          style={[
+            styles.secondary,
+            {
+              backgroundColor: isDark
+                ? authPalette.chosenTintDark
+                : authPalette.secondaryButtonTintLight,
+            },
+          ]}
+          textStyle={styles.secondaryText}
+        />
+      </View>
+    </SlideSheet>
   );
 });
 
 CountryWelcomeSheet.displayName = 'CountryWelcomeSheet';
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: authPalette.backdrop,
-  },
   panel: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
     bottom: -BELOW_EDGE,
     borderTopStartRadius: 25,
     borderTopEndRadius: 25,

@@ -268,13 +268,7 @@ export const LoginScreen = ({ navigation }: Props) => {
         isLoading={loading}
         onSelect={setChosen}
       />
-      <CustomToast
-        visible={toastConfig.visible}
-        type={toastConfig.type}
-        title={toastConfig.title}
-        message={toastConfig.message}
-        onClose={hideToast}
-      />
+      <CustomToast {...toastConfig} onClose={hideToast} />
     </View>
   );
 };

@@ -459,13 +459,7 @@ export const OtpVerificationScreen = ({ navigation, route }: Props) => {
       </KeyboardAvoidingView>
 
       <LoadingOverlay visible={busy} />
-      <CustomToast
-        visible={toastConfig.visible}
-        type={toastConfig.type}
-        title={toastConfig.title}
-        message={toastConfig.message}
-        onClose={hideToast}
-      />
+      <CustomToast {...toastConfig} onClose={hideToast} />
     </View>
   );
 };

@@ -1,25 +1,13 @@
-import React, {
-  forwardRef,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
-import {
-  Animated,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import React, { forwardRef, useImperativeHandle } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { icons } from '../../assets/imageRegistry';
 import { Button } from '../../components/Button';
+import { SlideSheet, useSlideSheet } from '../../components/SlideSheet';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
-import { DEVICE_STYLES, moderateScale, verticalScale } from '../../theme/scale';
+import { moderateScale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
 import { authPalette } from './authPalette';
 import { useBottomSheetSwipe } from './useBottomSheetSwipe';
@@ -31,7 +19,6 @@ export type PhoneRegisteredSheetHandle = {
 
 export type PhoneRegisteredSheetProps = { onLoginPress?: () => void };
 
-const WINDOW_HEIGHT = DEVICE_STYLES.SCREEN_HEIGHT;
 const BELOW_EDGE = 100;
 
 /** Tells a new user that the number already has an account and offers to log in. */
@@ -42,43 +29,9 @@ export const PhoneRegisteredSheet = forwardRef<
   const { t } = useTranslation();
   const { colors, isDark } = useTheme();
   const insets = useSafeAreaInsets();
-  const [shown, setShown] = useState(false);
-  const offset = useRef(new Animated.Value(WINDOW_HEIGHT)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
+  const { shown, offset, opacity, present, dismiss } = useSlideSheet();
 
-  const present = () => {
-    setShown(true);
-    Animated.parallel([
-      Animated.timing(opacity, {
-        toValue: 1,
-        duration: 300,
-        useNativeDriver: true,
-      }),
-      Animated.spring(offset, {
-        toValue: 0,
-        friction: 8,
-        tension: 50,
-        useNativeDriver: true,
-      }),
-    ]).start();
-  };
-
-  const dismiss = () => {
-    Animated.parallel([
-      Animated.timing(opacity, {
-        toValue: 0,
-        duration: 200,
-        useNativeDriver: true,
-      }),
-      Animated.timing(offset, {
-        toValue: WINDOW_HEIGHT,
-        duration: 250,
-        useNativeDriver: true,
-      }),
-    ]).start(() => setShown(false));
-  };
-
-  useImperativeHandle(ref, () => ({ present, dismiss }));
+  useImperativeHandle(ref, () => ({ present, dismiss }), [present, dismiss]);
   const swipe = useBottomSheetSwipe(offset, dismiss);
 
   const login = () => {
@@ -87,108 +40,92 @@ export const PhoneRegisteredSheet = forwardRef<
   };
 
   return (
-    <Modal
+    <SlideSheet
       visible={shown}
-      transparent
-      animationType="none"
+      opacity={opacity}
+      offset={offset}
       onRequestClose={dismiss}
-      statusBarTranslucent
+      backdropColor={authPalette.backdrop}
+      onBackdropPress={dismiss}
+      backdropTestID="phone-registered-backdrop"
+      testID="phone-registered-sheet"
+      style={[
+        styles.panel,
+        {
+          backgroundColor: isDark ? colors.CARD : Colors.WHITE,
+          paddingBottom: (insets.bottom || 20) + BELOW_EDGE,
+        },
+      ]}
     >
-      <Animated.View style={[styles.backdrop, { opacity }]}>
-        <Pressable
-          testID="phone-registered-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
+      <View style={styles.handleStrip} {...swipe}>
+        <View
+          style={[
+            styles.handle,
+            {
+              backgroundColor: isDark ? colors.BORDER : authPalette.lineLight,
+            },
+          ]}
         />
-      </Animated.View>
-      <Animated.View
-        testID="phone-registered-sheet"
+      </View>
+      <Pressable
+        testID="phone-registered-close"
+        accessibilityRole="button"
+        accessibilityLabel={t('common.cancel')}
+        onPress={dismiss}
+        hitSlop={10}
+        style={styles.close}
+      >
+        <Text style={[styles.closeMark, { color: colors.TEXT_SECONDARY }]}>
+          {'\u2715'}
+        </Text>
+      </Pressable>
+      <View
         style={[
-          styles.panel,
+          styles.outerRing,
           {
-            backgroundColor: isDark ? colors.CARD : Colors.WHITE,
-            paddingBottom: (insets.bottom || 20) + BELOW_EDGE,
-            transform: [{ translateY: offset }],
+            backgroundColor: isDark
+              ? authPalette.dangerOuterDark
+              : authPalette.dangerOuterLight,
           },
         ]}
       >
-        <View style={styles.handleStrip} {...swipe}>
-          <View
-            style={[
-              styles.handle,
-              {
-                backgroundColor: isDark ? colors.BORDER : authPalette.lineLight,
-              },
-            ]}
-          />
-        </View>
-        <Pressable
-          testID="phone-registered-close"
-          accessibilityRole="button"
-          accessibilityLabel={t('common.cancel')}
-          onPress={dismiss}
-          hitSlop={10}
-          style={styles.close}
-        >
-          <Text style={[styles.closeMark, { color: colors.TEXT_SECONDARY }]}>
-            {'\u2715'}
-          </Text>
-        </Pressable>
         <View
           style={[
-            styles.outerRing,
+            styles.innerRing,
             {
               backgroundColor: isDark
-                ? authPalette.dangerOuterDark
-                : authPalette.dangerOuterLight,
+                ? authPalette.dangerInnerDark
+                : authPalette.dangerInnerLight,
             },
           ]}
         >
-          <View
-            style={[
-              styles.innerRing,
-              {
-                backgroundColor: isDark
-                  ? authPalette.dangerInnerDark
-                  : authPalette.dangerInnerLight,
-              },
-            ]}
-          >
-            <Image
-              source={icons.DangerIcon}
-              style={styles.icon}
-              resizeMode="contain"
-            />
-          </View>
+          <Image
+            source={icons.DangerIcon}
+            style={styles.icon}
+            resizeMode="contain"
+          />
         </View>
-        <Text style={[styles.title, { color: colors.TEXT }]}>
-          {t('signup.phone_registered_title')}
-        </Text>
-        <Text style={[styles.subtitle, { color: colors.TEXT_SECONDARY }]}>
-          {t('signup.phone_registered_subtitle')}
-        </Text>
-        <Button
-          testID="phone-registered-login"
-          title={t('signup.login')}
-          onPress={login}
-          style={styles.button}
-        />
-      </Animated.View>
-    </Modal>
+      </View>
+      <Text style={[styles.title, { color: colors.TEXT }]}>
+        {t('signup.phone_registered_title')}
+      </Text>
+      <Text style={[styles.subtitle, { color: colors.TEXT_SECONDARY }]}>
+        {t('signup.phone_registered_subtitle')}
+      </Text>
+      <Button
+        testID="phone-registered-login"
+        title={t('signup.login')}
+        onPress={login}
+        style={styles.button}
+      />
+    </SlideSheet>
   );
 });
 
 PhoneRegisteredSheet.displayName = 'PhoneRegisteredSheet';
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: authPalette.backdrop,
-  },
   panel: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
     bottom: -BELOW_EDGE,
     borderTopStartRadius: 25,
     borderTopEndRadius: 25,

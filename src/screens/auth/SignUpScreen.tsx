@@ -364,13 +364,7 @@ export const SignUpScreen = ({ navigation }: Props) => {
         ref={registeredSheet}
         onLoginPress={() => navigation.navigate('Login')}
       />
-      <CustomToast
-        visible={toastConfig.visible}
-        type={toastConfig.type}
-        title={toastConfig.title}
-        message={toastConfig.message}
-        onClose={hideToast}
-      />
+      <CustomToast {...toastConfig} onClose={hideToast} />
     </View>
   );
 };

@@ -4,6 +4,7 @@ import {
   PanResponder,
   type GestureResponderHandlers,
 } from 'react-native';
+import { springSheetOpen } from '../../components/SlideSheet';
 
 /** A downward drag longer than this, or faster than the speed below, closes the sheet. */
 export const DISMISS_DISTANCE = 120;
@@ -33,20 +34,9 @@ export const useBottomSheetSwipe = (
             dismiss.current();
             return;
           }
-          Animated.spring(offset, {
-            toValue: 0,
-            friction: 8,
-            tension: 50,
-            useNativeDriver: true,
-          }).start();
+          springSheetOpen(offset).start();
         },
-        onPanResponderTerminate: () =>
-          Animated.spring(offset, {
-            toValue: 0,
-            friction: 8,
-            tension: 50,
-            useNativeDriver: true,
-          }).start(),
+        onPanResponderTerminate: () => springSheetOpen(offset).start(),
       }).panHandlers,
     [offset],
   );

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,6 +14,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../components/Button';
 import { FeedColors } from '../../components/feedColors';
+import { SlideSheet } from '../../components/SlideSheet';
 import { useTheme } from '../../theme/useTheme';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -77,71 +77,64 @@ export const HomeCountrySheet = ({
   }
 
   return (
-    <Modal visible transparent statusBarTranslucent animationType="none" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Animated.View style={[styles.backdrop, { opacity: backdrop }]}>
-          <Pressable testID="country-sheet-backdrop" style={styles.fill} onPress={onClose} />
-        </Animated.View>
-        <Animated.View
-          testID="country-sheet"
-          style={[
-            styles.sheet,
-            {
-              backgroundColor: colors.CARD,
-              paddingBottom: verticalScale(16) + insets.bottom,
-              transform: [{ translateY: offset }],
-            },
-          ]}
-        >
-          <View style={[styles.handle, { backgroundColor: colors.BORDER }]} />
-          <Text style={[styles.title, { color: colors.TEXT }]}>{t('country.title')}</Text>
-          <ScrollView style={{ maxHeight: windowHeight * 0.55 }}>
-            {countries.map(country => {
-              const picked = pendingId !== null && String(country.id) === String(pendingId);
-              return (
-                <Pressable
-                  key={String(country.id)}
-                  testID={`country-row-${String(country.id)}`}
-                  accessibilityRole="radio"
-                  accessibilityState={{ selected: picked }}
-                  onPress={() => onPick(country.id)}
-                  style={[styles.row, { borderColor: colors.BORDER }]}
-                >
-                  {country.image ? (
-                    <Image source={{ uri: country.image }} style={styles.flag} />
-                  ) : null}
-                  <Text
-                    style={[
-                      styles.name,
-                      { color: picked ? Colors.PRIMARY_BOTTON_COLOR : colors.TEXT },
-                      picked ? styles.pickedName : null,
-                    ]}
-                  >
-                    {country.name}
-                  </Text>
-                  <View style={[styles.radio, { borderColor: picked ? Colors.PRIMARY_BOTTON_COLOR : colors.BORDER }]}>
-                    {picked ? <View style={styles.radioDot} /> : null}
-                  </View>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <Button
-            testID="country-sheet-next"
-            title={t('country.next_button')}
-            onPress={onNext}
-            style={styles.next}
-          />
-        </Animated.View>
-      </View>
-    </Modal>
+    <SlideSheet
+      visible
+      opacity={backdrop}
+      offset={offset}
+      onRequestClose={onClose}
+      backdropColor={FeedColors.SHEET_BACKDROP}
+      onBackdropPress={onClose}
+      backdropTestID="country-sheet-backdrop"
+      testID="country-sheet"
+      style={[
+        styles.sheet,
+        { backgroundColor: colors.CARD, paddingBottom: verticalScale(16) + insets.bottom },
+      ]}
+    >
+      <View style={[styles.handle, { backgroundColor: colors.BORDER }]} />
+      <Text style={[styles.title, { color: colors.TEXT }]}>{t('country.title')}</Text>
+      <ScrollView style={{ maxHeight: windowHeight * 0.55 }}>
+        {countries.map(country => {
+          const picked = pendingId !== null && String(country.id) === String(pendingId);
+          return (
+            <Pressable
+              key={String(country.id)}
+              testID={`country-row-${String(country.id)}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: picked }}
+              onPress={() => onPick(country.id)}
+              style={[styles.row, { borderColor: colors.BORDER }]}
+            >
+              {country.image ? (
+                <Image source={{ uri: country.image }} style={styles.flag} />
+              ) : null}
+              <Text
+                style={[
+                  styles.name,
+                  { color: picked ? Colors.PRIMARY_BOTTON_COLOR : colors.TEXT },
+                  picked ? styles.pickedName : null,
+                ]}
+              >
+                {country.name}
+              </Text>
+              <View style={[styles.radio, { borderColor: picked ? Colors.PRIMARY_BOTTON_COLOR : colors.BORDER }]}>
+                {picked ? <View style={styles.radioDot} /> : null}
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <Button
+        testID="country-sheet-next"
+        title={t('country.next_button')}
+        onPress={onNext}
+        style={styles.next}
+      />
+    </SlideSheet>
   );
 };
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  fill: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: FeedColors.SHEET_BACKDROP },
   sheet: {
     borderTopLeftRadius: scale(20),
     borderTopRightRadius: scale(20),
