@@ -41,6 +41,7 @@ const toPermission = (status: number): PushPermission => {
 };
 
 export const pushMessaging = {
+  isSupported: true,
   async requestPermission(): Promise<PushPermission> {
     return toPermission(await requestPermission(getMessaging()));
   },

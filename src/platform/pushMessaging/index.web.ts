@@ -6,6 +6,8 @@ export type { PushMessage, PushPermission };
 const none = () => {};
 
 export const pushMessaging = {
+  /** The browser has no push service: callers skip the token retries. */
+  isSupported: false,
   async requestPermission(): Promise<PushPermission> {
     return 'denied';
   },

@@ -18,6 +18,7 @@ const listen = (set: Set<Listener>, listener: Listener) => {
 };
 
 export const pushMessaging = {
+  isSupported: true,
   requestPermission: jest.fn(
     async (): Promise<PushPermission> => 'authorized',
   ),

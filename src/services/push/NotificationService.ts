@@ -66,6 +66,9 @@ const requestPermission = async (): Promise<void> => {
 
 /** The device's push token, or null after three attempts 2000 ms apart. */
 const getFCMToken = async (): Promise<string | null> => {
+  if (!pushMessaging.isSupported) {
+    return null;
+  }
   await requestPermission();
   for (let attempt = 1; attempt <= TOKEN_ATTEMPTS; attempt++) {
     const retriesLeft = TOKEN_ATTEMPTS - attempt + 1;

@@ -1,0 +1,23 @@
+/**
+ * Browser entry (react-native-web). The direction adapter comes first: it fixes this page load's
+ * layout direction before any component or library reads it.
+ */
+import { layoutDirection } from './src/platform/layoutDirection';
+import './web/shims';
+import React from 'react';
+import { AppRegistry } from 'react-native';
+import { LocaleProvider } from 'react-native-web/dist/modules/useLocale';
+import { App } from './src/app/App';
+import { settings } from './src/config/settings';
+import './web/fonts.css';
+
+const direction = layoutDirection.isRTL() ? 'rtl' : 'ltr';
+
+// start/end styles resolve through react-native-web's locale context, not the page's `dir`.
+const WebRoot = () =>
+  React.createElement(LocaleProvider, { direction }, React.createElement(App));
+
+AppRegistry.registerComponent(settings.appName, () => WebRoot);
+AppRegistry.runApplication(settings.appName, {
+  rootTag: document.getElementById('root'),
+});
