@@ -15,7 +15,7 @@ const screenOptions: DrawerNavigationOptions = {
   headerShown: false,
   drawerStyle: { width: '75%', backgroundColor: Colors.TRANSPARENT },
   overlayColor: Colors.TRANSPARENT,
-  // The panel opens only from the home header's menu button.
+  // No swipe opens or closes the panel.
   swipeEnabled: false,
 };
 

@@ -10,11 +10,13 @@ import { makeUser } from '../../../test/factories';
 import { biometrics, type SensorState } from '../../platform/biometrics';
 import { storage } from '../../platform/storage';
 import { GetProfileInfoApi } from '../../services/api/operations/account';
+import * as apiClient from '../../services/api/client';
 import { LogoutApi } from '../../services/api/operations/auth';
 import {
   GetAvailableCouponApi,
   RedeemCouponApi,
 } from '../../services/api/operations/payments';
+import { LOGOUT_SHEET_CLOSE_MS } from '../../screens/account/LogoutSheet';
 import { setUser } from '../../store/appSlice';
 import type { User } from '../../types/models';
 import { DrawerNavigator } from '../DrawerNavigator';
@@ -245,8 +247,9 @@ describe('CustomDrawerContent for a signed-in user', () => {
     expect(kv.__dump().appearance).toBe('light');
   });
 
-  it('logs out like the account menu: server first, session gone, Login 350 ms later', async () => {
+  it('logs out like the account menu once the sheet is gone: server first, cache and session gone, Login 350 ms later', async () => {
     jest.useFakeTimers();
+    const clearCache = jest.spyOn(apiClient, 'clearApiCache');
     try {
       kv.__seed({
         TOKEN: 'secret-token',
@@ -259,10 +262,15 @@ describe('CustomDrawerContent for a signed-in user', () => {
       });
       fireEvent.press(screen.getByTestId('drawer-logout'));
       expect(screen.getByText('تسجيل الخروج!')).toBeTruthy();
-      await act(async () =>
-        fireEvent.press(screen.getByTestId('logout-sheet-confirm')),
-      );
+      fireEvent.press(screen.getByTestId('logout-sheet-confirm'));
+      // Nothing happens until the sheet has slid away.
+      act(() => jest.advanceTimersByTime(LOGOUT_SHEET_CLOSE_MS - 1));
+      expect(logoutApi).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
       expect(logoutApi).toHaveBeenCalledWith({ skipToast: true });
+      expect(clearCache).toHaveBeenCalled();
       expect(kv.__dump()).toEqual({ IS_BIOMETRIC_ENABLED: 'true' });
       expect(store.getState().app).toMatchObject({
         user: null,
@@ -275,6 +283,7 @@ describe('CustomDrawerContent for a signed-in user', () => {
         'Login',
       ]);
     } finally {
+      clearCache.mockRestore();
       jest.useRealTimers();
     }
   });

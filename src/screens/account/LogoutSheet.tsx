@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, type Ref } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   AppBottomSheet,
@@ -8,6 +8,9 @@ import { SheetMessage } from '../../components/SheetMessage';
 
 export type LogoutSheetHandle = { present: () => void; dismiss: () => void };
 
+/** How long the sheet takes to slide away; the logout starts once it is out of sight. */
+export const LOGOUT_SHEET_CLOSE_MS = 250;
+
 export type LogoutSheetProps = {
   onConfirm?: () => void;
   onCancel?: () => void;
@@ -15,7 +18,7 @@ export type LogoutSheetProps = {
 };
 
 /**
- * Asks before logging out. The sheet performs no logout itself: it closes, then calls
+ * Asks before logging out. The sheet performs no logout itself: it slides away, then calls
  * `onConfirm`. Cancel, the backdrop and the back button close it and call `onCancel`; a swipe
  * down only closes it.
  */
@@ -23,6 +26,16 @@ export const LogoutSheet = ({ onConfirm, onCancel, ref }: LogoutSheetProps) => {
   const { t } = useTranslation();
   const sheet = useSheetHandle();
   const { present, dismiss } = sheet;
+  const confirmTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (confirmTimer.current !== null) {
+        clearTimeout(confirmTimer.current);
+      }
+    },
+    [],
+  );
 
   const cancel = () => {
     dismiss();
@@ -33,7 +46,13 @@ export const LogoutSheet = ({ onConfirm, onCancel, ref }: LogoutSheetProps) => {
 
   const confirm = () => {
     dismiss();
-    onConfirm?.();
+    if (confirmTimer.current !== null) {
+      return; // a second press while it slides away changes nothing
+    }
+    confirmTimer.current = setTimeout(() => {
+      confirmTimer.current = null;
+      onConfirm?.();
+    }, LOGOUT_SHEET_CLOSE_MS);
   };
 
   return (

@@ -103,8 +103,9 @@ export const AdsPopupModal = ({ screen }: AdsPopupModalProps) => {
     Image.getSize(
       uri,
       (width, height) => {
-        if (current) {
-          setRatio(width > 0 && height > 0 ? width / height : FALLBACK_RATIO);
+        // A zero side gives no ratio: the box keeps its default height.
+        if (current && width > 0 && height > 0) {
+          setRatio(width / height);
         }
       },
       () => {

@@ -44,6 +44,12 @@ import { homeCountryId, useHomeFeed } from './useHomeFeed';
 
 type HomeNavigation = MainTabScreenProps<'Home'>['navigation'];
 
+/** What the filter sheet hands to its apply callback; the search takes it as `initialFilters`. */
+type SearchFilters = RouteSearchFilters;
+
+// The pill stands this far below the header (the frame already starts under the top inset).
+const PILL_GAP = 10;
+
 /** What the search filter sheet offers through the handle it is given. */
 export type FilterSheetHandle = { present: () => void; dismiss: () => void };
 
@@ -60,7 +66,7 @@ const useFilterSheet = (navigation: HomeNavigation) => {
     sheetRef.current?.present();
   }, []);
   const onApply = useCallback(
-    (filters: RouteSearchFilters) => navigation.navigate('Search', { initialFilters: filters }),
+    (filters: SearchFilters) => navigation.navigate('Search', { initialFilters: filters }),
     [navigation],
   );
   return { sheetRef, open, onApply };
@@ -223,7 +229,7 @@ export const HomeScreen = () => {
           }
         />
         <LoadingOverlay visible={overlayShown} />
-        <NewAdsPill visible={pillShown} top={headerHeight + verticalScale(10)} onPress={handlePillPress} />
+        <NewAdsPill visible={pillShown} top={headerHeight + PILL_GAP} onPress={handlePillPress} />
       </View>
       <HomeCountrySheet
         visible={sheetOpen}

@@ -15,7 +15,10 @@ export type NewAdsPillProps = {
 
 const TRAVEL = 80;
 
-/** "New ads available": slides in under the header and stays on screen until its way out ends. */
+/**
+ * "New ads available": slides in under the header and stays on screen, taking presses, until
+ * its way out ends.
+ */
 export const NewAdsPill = ({ visible, top, onPress }: NewAdsPillProps) => {
   const { t } = useTranslation();
   const [mounted, setMounted] = useState(visible);
@@ -53,8 +56,6 @@ export const NewAdsPill = ({ visible, top, onPress }: NewAdsPillProps) => {
       <Pressable
         testID="new-ads-pill"
         accessibilityRole="button"
-        // On its way out it no longer takes presses, so one tap gives one refresh.
-        disabled={!visible}
         onPress={onPress}
         style={styles.pill}
       >
