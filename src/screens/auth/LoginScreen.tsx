@@ -13,6 +13,7 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
 import { useVPNDetection } from '../../app/useVPNDetection';
 import { AppLogo } from '../../assets/imageRegistry';
 import { Button } from '../../components/Button';
@@ -30,13 +31,17 @@ import {
 } from '../../components/phoneRules';
 import { useCustomToast } from '../../components/useCustomToast';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { LoginApi } from '../../services/api/operations/auth';
+import {
+  LoginApi,
+  type LoginRequest,
+} from '../../services/api/operations/auth';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
 import { authPalette } from './authPalette';
-import { FaceIdIcon, FingerprintIcon } from './BiometricIcons';
+import { FINGERPRINT_ICON } from '../account/accountIcons';
+import { FaceIdIcon } from './FaceIdIcon';
 import { readDeviceFields } from './deviceFields';
 import { answerMessage, failureText } from './failureText';
 import { useBiometricLogin } from './useBiometricLogin';
@@ -111,7 +116,10 @@ export const LoginScreen = ({ navigation }: Props) => {
       showToast({
         type: 'error',
         title: t('login.error_title'),
-        message: 'Please select a country first',
+        // No table holds this key: the English text shows in both languages.
+        message: t('signup.select_country_first', {
+          defaultValue: 'Please select a country first',
+        }),
       });
       return;
     }
@@ -119,16 +127,14 @@ export const LoginScreen = ({ navigation }: Props) => {
     const dialCode = dialCodeOf(chosen);
     try {
       const device = await readDeviceFields();
-      const answer = await LoginApi<LoginAnswer>(
-        {
-          phone_code: dialCode,
-          mobile: phone,
-          fcm_token: device.fcm_token,
-          device_type: device.device_type,
-          device_id: device.device_id,
-        },
-        { skipToast: true },
-      );
+      const body: LoginRequest = {
+        phone_code: dialCode,
+        mobile: phone,
+        fcm_token: device.fcm_token,
+        device_type: device.device_type,
+        device_id: device.device_id,
+      };
+      const answer = await LoginApi<LoginAnswer>(body, { skipToast: true });
       setBusy(false);
       if (Number(answer?.data?.type) === 1) {
         const typed = phone;
@@ -221,7 +227,12 @@ export const LoginScreen = ({ navigation }: Props) => {
               {isFaceId ? (
                 <FaceIdIcon size={scale(28)} dark={isDark} />
               ) : (
-                <FingerprintIcon size={scale(24)} />
+                <SvgXml
+                  testID="login-fingerprint-icon"
+                  xml={FINGERPRINT_ICON}
+                  width={scale(24)}
+                  height={scale(24)}
+                />
               )}
             </Pressable>
           ) : null}

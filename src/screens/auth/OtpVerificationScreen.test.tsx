@@ -311,7 +311,9 @@ describe('a failed write during sign-in', () => {
   it.each(['ar', 'en'] as const)(
     'rolls back what was stored and says so (%s)',
     async language => {
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const errors = jest
+        .spyOn(console, 'error')
+        .mockImplementation(() => undefined);
       const messages = {
         ar: 'تعذر حفظ تسجيل الدخول على هذا الجهاز. يرجى المحاولة مرة أخرى.',
         en: 'Your sign-in could not be saved on this device. Please try again.',
@@ -335,11 +337,16 @@ describe('a failed write during sign-in', () => {
       expect(appStore.getState().app.isLoggedIn).toBe(false);
       expect(navigation.getCurrentRoute()?.name).toBe('OtpVerification');
       expect(screen.getByText(messages[language])).toBeTruthy();
+      // The failure is logged, the session in it is not.
+      expect(errors).toHaveBeenCalled();
+      expect(JSON.stringify(errors.mock.calls)).not.toContain('tok-new');
     },
   );
 
   it('still signs in when only the credential entry cannot be written, leaving no stale entry', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warnings = jest
+      .spyOn(console, 'warn')
+      .mockImplementation(() => undefined);
     await secureCredentials.set('biometric_login', 'User', '{"token":"old"}');
     (secureCredentials.set as jest.Mock).mockRejectedValueOnce(
       new Error('keychain locked'),
@@ -351,5 +358,6 @@ describe('a failed write during sign-in', () => {
     expect(await secureCredentials.get('biometric_login')).toBeNull();
     expect(store.__dump().TOKEN).toBe('tok-new');
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(JSON.stringify(warnings.mock.calls)).not.toContain('tok-new');
   });
 });

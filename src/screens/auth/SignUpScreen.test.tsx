@@ -207,3 +207,18 @@ it('registers with the country picked in the sheet, and opens its terms', async 
     country_id: 4,
   });
 });
+
+it('goes back to the Login it was opened from instead of stacking another', async () => {
+  const { navigation } = await renderSignUp('ar');
+  act(() =>
+    navigation.reset({
+      index: 1,
+      routes: [{ name: 'Login' }, { name: 'SignUp' }],
+    }),
+  );
+  await flush();
+  fireEvent.press(screen.getByTestId('signup-login-link'));
+  expect(navigation.getRootState()?.routes.map(r => r.name)).toEqual([
+    'Login',
+  ]);
+});

@@ -164,6 +164,9 @@ export const SignUpScreen = ({ navigation }: Props) => {
     }
   };
 
+  // Back to the Login below when sign-up was opened from there; a new one only when there is none.
+  const openLogin = () => navigation.popTo('Login');
+
   const openTerms = () =>
     navigation.navigate('TermsAndConditions', { countryId: termsCountryId });
 
@@ -341,7 +344,7 @@ export const SignUpScreen = ({ navigation }: Props) => {
           <Pressable
             testID="signup-login-link"
             accessibilityRole="link"
-            onPress={() => navigation.navigate('Login')}
+            onPress={openLogin}
             style={styles.loginLine}
           >
             <Text style={[styles.loginText, { color: colors.TEXT_SECONDARY }]}>
@@ -362,7 +365,7 @@ export const SignUpScreen = ({ navigation }: Props) => {
       />
       <PhoneRegisteredSheet
         ref={registeredSheet}
-        onLoginPress={() => navigation.navigate('Login')}
+        onLoginPress={openLogin}
       />
       <CustomToast {...toastConfig} onClose={hideToast} />
     </View>

@@ -99,6 +99,8 @@ describe.each([
   it('signs in with the stored session after the server check', async () => {
     await secureCredentials.set('biometric_login', 'User', credential);
     const { navigation, store: appStore } = await renderLogin(language);
+    // A fingerprint sensor gets the account menu's fingerprint icon.
+    expect(screen.getByTestId('login-fingerprint-icon')).toBeTruthy();
     await pressBiometric();
 
     expect(server.requests).toHaveLength(1);
@@ -191,6 +193,7 @@ it('asks for the face when the sensor is Face ID', async () => {
   sensor.__setSensor({ available: true, biometryType: 'FaceID' });
   sensor.__setPrompt('cancel');
   await renderLogin('en');
+  expect(screen.queryByTestId('login-fingerprint-icon')).toBeNull();
   await pressBiometric();
   expect(biometrics.prompt).toHaveBeenCalledWith({
     promptMessage: 'Authenticate with Face ID',

@@ -124,6 +124,7 @@ export const useBiometricLogin = (
       return;
     }
     if (!entry) {
+      logger.log(TAG, 'No credential entry on this device');
       fail(t('login.login_failed_title'), t('login.login_manual_first'));
       return;
     }
@@ -135,6 +136,7 @@ export const useBiometricLogin = (
     }
 
     if ((await checkStoredToken(session.token)) === 'refused') {
+      logger.warn(TAG, 'Stored session refused by the server');
       try {
         await secureCredentials.remove(BIOMETRIC_SERVICE);
       } catch (error) {

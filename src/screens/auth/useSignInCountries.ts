@@ -20,8 +20,11 @@ const toPhoneFieldCountry = (country: Country): PhoneFieldCountry => ({
   image: country.image,
 });
 
-/** Switches the translations to the stored language when they differ. */
-const followStoredLanguage = async (current: string | undefined) => {
+/**
+ * Switches the translations to the stored language when they differ. The list load of a mount
+ * begins with it and waits for the switch, so the countries come in the stored language.
+ */
+const syncLanguage = async (current: string | undefined) => {
   const stored = await storage.getItem('language');
   if (stored && stored !== current) {
     await changeLanguage(stored);
@@ -45,7 +48,7 @@ export const useSignInCountries = (tag: string) => {
     let current = true;
     const fetchCountries = async () => {
       try {
-        await followStoredLanguage(language);
+        await syncLanguage(language);
       } catch (error) {
         logger.warn(tag, 'Stored language unreadable', describeError(error));
       }

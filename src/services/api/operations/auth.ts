@@ -11,7 +11,8 @@ import {
 } from '../endpoints';
 import { queryValue, request, type ApiOptions } from './request';
 
-export type LoginBody = {
+/** The JSON body of "auth/login". */
+export type LoginRequest = {
   phone_code: string;
   mobile: string;
   fcm_token: string | null;
@@ -19,7 +20,7 @@ export type LoginBody = {
   device_id: string | null;
 };
 
-export type VerifyOTPBody = LoginBody & { code: string };
+export type VerifyOTPBody = LoginRequest & { code: string };
 
 export type RegisterBody = {
   name: string;
@@ -32,7 +33,7 @@ export type RegisterBody = {
 
 export type ResendOTPBody = { phone_code: string; mobile: string };
 
-export const LoginApi = <T = unknown>(body: LoginBody, options?: ApiOptions) =>
+export const LoginApi = <T = unknown>(body: LoginRequest, options?: ApiOptions) =>
   request('LoginApi', 'common', () => apiPost<T>(loginEndpoint, body), options);
 
 export const VerifyOTPApi = <T = unknown>(body: VerifyOTPBody, options?: ApiOptions) =>

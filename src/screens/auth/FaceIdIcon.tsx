@@ -28,16 +28,3 @@ export const FaceIdIcon = ({ size, dark = false }: IconProps) => {
     </Svg>
   );
 };
-
-/** A white fingerprint on a brand-red disc. */
-export const FingerprintIcon = ({ size }: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Circle cx={12} cy={12} r={12} fill={authPalette.faceIcon} />
-    <Path
-      d="M7.5 10.5a4.5 4.5 0 0 1 9 0v1.5M9.5 17.5c.6-1.2 1-2.8 1-4.5v-2.5a1.5 1.5 0 0 1 3 0V13c0 1.8-.3 3.3-.9 4.7M16.5 14.5c-.1 1.2-.4 2.3-.8 3.3M7.5 13.5v.5c0 1-.2 2-.5 2.8M12 13.5c0 2-.5 3.7-1.3 5.2"
-      stroke={Colors.WHITE}
-      strokeWidth={1.2}
-      strokeLinecap="round"
-    />
-  </Svg>
-);
