@@ -69,6 +69,10 @@ const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
   String(a) === String(b);
 
 const SNAP_POINTS = ['65%'];
+// The sheet's own motion: up with a firm spring (tension 65 and friction 11 in the classic
+// spring terms, as stiffness and damping here), down with a 250 ms slide.
+const OPEN_SPRING = { stiffness: 320.7, damping: 34, mass: 1 };
+const CLOSE_SLIDE = { duration: 250 };
 const LIGHT_GRAB_BAR = '#E0E0E0';
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -116,7 +120,7 @@ export const CountryCodeSheet = <C extends CountryEntry>({
   const isArabic = (i18n.language ?? '').startsWith('ar');
   const ltrRow = isArabic ? styles.rowReversed : styles.row;
 
-  const close = useCallback(() => modalRef.current?.dismiss(), []);
+  const close = useCallback(() => modalRef.current?.dismiss(CLOSE_SLIDE), []);
   const show = useCallback(() => {
     if (open) {
       modalRef.current?.snapToIndex(0);
@@ -174,6 +178,7 @@ export const CountryCodeSheet = <C extends CountryEntry>({
     <BottomSheetModal
       ref={modalRef}
       snapPoints={SNAP_POINTS}
+      animationConfigs={OPEN_SPRING}
       enableDynamicSizing={false}
       enablePanDownToClose={false}
       enableHandlePanningGesture={false}

@@ -38,17 +38,30 @@ describe.each(['ar', 'en'] as const)('InFeedBannerAd in %s', language => {
 });
 
 describe('resolveBannerUnitId', () => {
-  const demo = ['demo-unit'];
+  // The test adapter's own demo unit stands for this platform's; the other id is the network's
+  // published demo banner of the other platform.
+  const ownDemo = 'development-banner-unit';
+  const otherPlatformDemo = 'ca-app-pub-3940256099942544/2934735716';
   it.each([
     ['a real unit in release', 'ca-app-pub-1/2', false, 'ca-app-pub-1/2'],
     ['a real unit in development', 'ca-app-pub-1/2', true, 'ca-app-pub-1/2'],
-    ['a demo unit in development', 'demo-unit', true, 'demo-unit'],
-    ['a demo unit in release', 'demo-unit', false, null],
-    ['no unit in development', '', true, 'dev-fallback'],
+    ['a demo unit in development', ownDemo, true, ownDemo],
+    ['a demo unit in release', ownDemo, false, null],
+    [
+      "the other platform's demo unit in release",
+      otherPlatformDemo,
+      false,
+      null,
+    ],
+    [
+      'an Ad Manager example unit in release',
+      '/21775744923/example/fixed-size-banner',
+      false,
+      null,
+    ],
+    ['no unit in development', '', true, ownDemo],
     ['no unit in release', '', false, null],
   ])('%s', (_label, configured, isDev, expected) => {
-    expect(resolveBannerUnitId(configured, isDev, demo, 'dev-fallback')).toBe(
-      expected,
-    );
+    expect(resolveBannerUnitId(configured, isDev)).toBe(expected);
   });
 });

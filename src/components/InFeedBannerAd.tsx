@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   BannerView,
   developmentBannerUnitId,
-  networkTestUnitIds,
+  isNetworkDemoUnit,
 } from '../platform/ads';
 import { settings } from '../config/settings';
 
@@ -15,13 +15,13 @@ import { settings } from '../config/settings';
 export const resolveBannerUnitId = (
   configured: string,
   isDevelopment: boolean,
-  demoUnitIds: readonly string[] = networkTestUnitIds,
+  isDemoUnit: (unitId: string) => boolean = isNetworkDemoUnit,
   developmentFallback: string = developmentBannerUnitId,
 ): string | null => {
   if (configured === '') {
     return isDevelopment && developmentFallback ? developmentFallback : null;
   }
-  if (!isDevelopment && demoUnitIds.includes(configured)) {
+  if (!isDevelopment && isDemoUnit(configured)) {
     return null;
   }
   return configured;

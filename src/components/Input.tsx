@@ -47,6 +47,8 @@ export type InputProps = Omit<TextInputProps, 'style'> & {
   isError?: boolean;
   /** Opened in a tooltip by a tap on the error mark. */
   errorMessage?: string;
+  /** Hides the typed characters. */
+  secureTextEntry?: boolean;
 };
 
 const NUMERIC_KEYBOARDS = new Set([
@@ -84,6 +86,7 @@ export const Input = ({
   isSuccess = false,
   isError = false,
   errorMessage,
+  secureTextEntry = false,
   keyboardType,
   textAlign,
   multiline,
@@ -168,6 +171,7 @@ export const Input = ({
         ) : null}
         <TextInput
           {...textInputProps}
+          secureTextEntry={secureTextEntry}
           keyboardType={keyboardType}
           multiline={multiline}
           placeholderTextColor={

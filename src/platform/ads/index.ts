@@ -5,6 +5,7 @@ import mobileAds, {
   BannerAdSize,
   TestIds,
 } from 'react-native-google-mobile-ads';
+import { isPublishedDemoUnit } from './demoUnits';
 import type { BannerViewProps } from './types';
 
 export type { BannerSize, BannerViewProps } from './types';
@@ -17,8 +18,12 @@ export const initialize = async (): Promise<void> => {
 /** The network's own demo banner unit, for development builds only. */
 export const developmentBannerUnitId: string = TestIds.BANNER;
 
-/** Every demo unit id the network publishes; a release build must never request these. */
+/** Every demo unit id the network publishes for this platform. */
 export const networkTestUnitIds: readonly string[] = Object.values(TestIds);
+
+/** A demo unit of either platform; a release build must never request one. */
+export const isNetworkDemoUnit = (unitId: string): boolean =>
+  networkTestUnitIds.includes(unitId) || isPublishedDemoUnit(unitId);
 
 export const BannerView = ({
   unitId,

@@ -4,6 +4,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 import { View } from 'react-native';
+import { isPublishedDemoUnit } from './demoUnits';
 import type { BannerViewProps } from './types';
 
 export type { BannerSize, BannerViewProps } from './types';
@@ -17,6 +18,9 @@ export const initialize = jest.fn(async (): Promise<void> => {});
 export const developmentBannerUnitId = 'development-banner-unit';
 
 export const networkTestUnitIds: readonly string[] = [developmentBannerUnitId];
+
+export const isNetworkDemoUnit = (unitId: string): boolean =>
+  networkTestUnitIds.includes(unitId) || isPublishedDemoUnit(unitId);
 
 export const BannerView = (props: BannerViewProps) => {
   const latest = useRef(props);

@@ -34,6 +34,8 @@ export const PlaceholderScreen = ({ navigation, route }: Props) => {
             variant="outline"
             onPress={() => navigation.goBack()}
             style={styles.back}
+            // The outline button's black label would vanish on the dark background.
+            textStyle={{ color: colors.TEXT }}
           />
         ) : null}
       </View>
