@@ -40,6 +40,8 @@ module.exports = [
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-floating-promises': 'error',
+      // `void promise()` is how a deliberately unawaited call is marked.
+      'no-void': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
       'react-native/no-inline-styles': 'off',
     },

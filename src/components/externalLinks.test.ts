@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- refused script links are the cases under test */
 import { Linking } from 'react-native';
 import {
   isSafeExternalUrl,
