@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { nativeOnlyGuard } from './nativeOnlyGuard.mjs';
+import { nativeTextAlign } from './nativeTextAlign.mjs';
 import { packagedAssets } from './packagedAssets.mjs';
 import { worklets } from './worklets.mjs';
 
@@ -62,6 +63,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     nativeOnlyGuard(root),
     worklets(),
+    nativeTextAlign(),
     reactNativeWeb(),
     packagedAssets(),
     quietBuildNoise(),

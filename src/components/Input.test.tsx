@@ -57,8 +57,9 @@ describe.each(['ar', 'en'] as const)('Input in %s', language => {
     expect(screen.getByTestId('input-row')).toHaveStyle({
       flexDirection: language === 'ar' ? 'row-reverse' : 'row',
     });
+    // React Native swaps left and right in a right-to-left layout: the left edge is "right" there.
     expect(screen.getByPlaceholderText('phone')).toHaveStyle({
-      textAlign: 'left',
+      textAlign: language === 'ar' ? 'right' : 'left',
       writingDirection: 'ltr',
     });
     expect(screen.getByText('+966')).toBeOnTheScreen();
@@ -74,8 +75,10 @@ describe('Input', () => {
     expect(screen.queryByTestId('input-tooltip')).toBeNull();
   });
 
+  // The Arabic layout is right to left, where React Native swaps the two values: the text sits at
+  // the right edge with "left".
   it.each([
-    ['ar', undefined, 'right', 'rtl'],
+    ['ar', undefined, 'left', 'rtl'],
     ['en', undefined, 'left', 'ltr'],
     ['ar', 'center', 'center', 'rtl'],
     ['en', 'right', 'right', 'ltr'],

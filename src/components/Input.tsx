@@ -19,6 +19,7 @@ import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../theme/scale';
 import { useTheme } from '../theme/useTheme';
+import { visualTextAlign } from '../theme/visualTextAlign';
 import { Tooltip } from './Tooltip';
 
 export type InputCountry = {
@@ -103,7 +104,8 @@ export const Input = ({
   const isArabic = (i18n.language ?? '').startsWith('ar');
   const isNumeric =
     keyboardType !== undefined && NUMERIC_KEYBOARDS.has(keyboardType);
-  const align = textAlign ?? (isNumeric ? 'left' : isArabic ? 'right' : 'left');
+  const align =
+    textAlign ?? visualTextAlign(isNumeric || !isArabic ? 'left' : 'right');
   const writingDirection: TextStyle['writingDirection'] =
     isNumeric || !isArabic ? 'ltr' : 'rtl';
   const flagSource: ImageSourcePropType | null | undefined =
@@ -119,7 +121,7 @@ export const Input = ({
             styles.label,
             {
               color: colors.TEXT,
-              textAlign: isArabic ? 'right' : 'left',
+              textAlign: visualTextAlign(isArabic ? 'right' : 'left'),
               writingDirection: isArabic ? 'rtl' : 'ltr',
             },
           ]}

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  I18nManager,
   Image,
   Pressable,
   ScrollView,
@@ -553,7 +552,9 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Regular,
     fontSize: moderateScale(13),
     paddingVertical: verticalScale(8),
-    textAlign: I18nManager.isRTL ? 'right' : 'left',
+    // The start of the line: React Native swaps left and right in a right-to-left layout, so the
+    // code starts at the right edge in Arabic and at the left edge in English.
+    textAlign: 'left',
   },
   couponButton: {
     backgroundColor: Colors.PRIMARY_BOTTON_COLOR,
