@@ -23,3 +23,23 @@ beforeEach(() => {
     }
   }
 });
+
+// The app's own tagged log lines ("[App] ...") are expected in tests that drive failures: record
+// them (tests may assert on the console spies) without printing. Anything else still prints.
+const isTaggedLine = (first: unknown) =>
+  typeof first === 'string' && /^\[[A-Za-z]+\] /.test(first);
+
+beforeEach(() => {
+  for (const level of ['log', 'warn', 'error'] as const) {
+    const original = console[level];
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      if (!isTaggedLine(args[0])) {
+        original(...args);
+      }
+    });
+  }
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
