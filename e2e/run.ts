@@ -1,6 +1,6 @@
 // `npm run e2e [-- name ...]`: builds the browser bundle once, serves it with the fake server on a
 // free loopback port, and runs the scenarios (e2e/*.e2e.ts, or those whose file name contains one of
-// the given names) one file after another with node's test runner. Results: the spec report on
+// the given names) one file after another with node's test runner. Results: the test report on
 // stdout, e2e-results/junit.xml, and a screenshot per test in e2e-results/.
 // With ZELVAR_E2E_URL set (say, to a running `npm run web`), nothing is built or started: the
 // scenarios run against that server.
