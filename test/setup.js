@@ -1,14 +1,16 @@
 /* global jest */
 // Runs before every test file.
-// 1. Our own platform adapters: every `src/platform/<facility>` with a `mock.ts` beside its
+// 1. Our own platform adapters: every `src/platform/<facility>` with a `mock.ts` (or `mock.tsx`) beside its
 //    `index.ts` is replaced by that mock, so tests mock our interface, not a native library.
 const mockFs = require('fs');
 const mockPath = require('path');
 
 const mockPlatformDir = mockPath.join(__dirname, '..', 'src', 'platform');
 for (const mockFacility of mockFs.readdirSync(mockPlatformDir)) {
-  const mockFile = mockPath.join(mockPlatformDir, mockFacility, 'mock.ts');
-  if (mockFs.existsSync(mockFile)) {
+  const mockFile = ['mock.ts', 'mock.tsx']
+    .map(name => mockPath.join(mockPlatformDir, mockFacility, name))
+    .find(file => mockFs.existsSync(file));
+  if (mockFile) {
     jest.mock(mockPath.join(mockPlatformDir, mockFacility), () =>
       jest.requireActual(mockFile),
     );

@@ -7,7 +7,9 @@ const platformDir = path.join(__dirname, '..', 'src', 'platform');
 const resettable = fs
   .readdirSync(platformDir)
   .filter(facility =>
-    fs.existsSync(path.join(platformDir, facility, 'mock.ts')),
+    ['mock.ts', 'mock.tsx'].some(name =>
+      fs.existsSync(path.join(platformDir, facility, name)),
+    ),
   );
 
 beforeEach(() => {

@@ -26,9 +26,14 @@ import {
 } from './fakeData';
 import type { AdSeed, CategorySeed, Lang, PromotionSeed, UserSeed } from './fakeData';
 import { drawAdPhoto, drawAvatar, drawBanner, drawCategoryIcon, drawFlag } from './pictures';
+import { AREAS } from './areas';
+import type { AreaKit, PageRoute } from './areas/kit';
 
 /** One canned failure: the next `times` requests to `path` (without query, e.g. "categories") fail. */
 export type FailureRule = { path: string; status?: number; message?: string; times?: number };
+
+/** One canned delay: the next `times` requests to `path` answer `ms` later. */
+export type DelayRule = { path: string; ms: number; times?: number };
 
 export type FakeSettings = {
   /** maintenance/status reports maintenance; every other API request answers 503 */
@@ -48,13 +53,16 @@ export type FakeSettings = {
   /** ads-popup answers with a popup for the screens that have one */
   adsPopup: boolean;
   failNext: FailureRule[];
+  /** the next `times` requests to `path` wait `ms` before answering (others are not held up) */
+  delayNext: DelayRule[];
 };
 
-export type ControlRequest = Partial<Omit<FakeSettings, 'failNext'>> & {
+export type ControlRequest = Partial<Omit<FakeSettings, 'failNext' | 'delayNext'>> & {
   /** back to the fixed data and default settings, log emptied (applied first) */
   reset?: boolean;
   clearLog?: boolean;
   failNext?: FailureRule | FailureRule[] | null;
+  delayNext?: DelayRule | DelayRule[] | null;
 };
 
 /** What the server saw of one API request. */
@@ -105,18 +113,19 @@ const defaultSettings = (): FakeSettings => ({
   resendCounter: 1,
   adsPopup: true,
   failNext: [],
+  delayNext: [],
 });
 
-type Account = UserSeed & {
+export type Account = UserSeed & {
   verified: boolean;
   show_email?: number;
   show_phone?: number;
   show_whatsapp?: number;
 };
 
-type LiveAd = AdSeed & { stopped: boolean };
+export type LiveAd = AdSeed & { stopped: boolean };
 
-type State = {
+export type State = {
   settings: FakeSettings;
   users: Map<number, Account>;
   nextUserId: number;
@@ -140,7 +149,7 @@ const freshState = (): State => ({
   log: [],
 });
 
-class HttpError extends Error {
+export class HttpError extends Error {
   constructor(readonly status: number, message: string, readonly extra: Record<string, unknown> = {}) {
     super(message);
   }
@@ -179,7 +188,10 @@ const readBody = (req: http.IncomingMessage): Promise<Buffer> =>
     req.on('error', reject);
   });
 
-/** Text fields of a multipart form; files are recorded by name and size only. */
+/** A file part of a multipart form: name and size are logged; `data` and `type` are not. */
+export type UploadedFile = { filename: string; size: number; readonly data?: Buffer; readonly type?: string };
+
+/** Text fields of a multipart form; files as UploadedFile (a list when the field repeats). */
 const parseMultipart = (raw: Buffer, contentType: string): Record<string, unknown> => {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   if (!boundary) {
@@ -199,10 +211,17 @@ const parseMultipart = (raw: Buffer, contentType: string): Record<string, unknow
     }
     const value = part.slice(split + 4).replace(/\r\n$/, '');
     const filename = /filename="([^"]*)"/i.exec(head)?.[1];
-    fields[name] =
-      filename !== undefined
-        ? { filename, size: Buffer.byteLength(value, 'latin1') }
-        : Buffer.from(value, 'latin1').toString('utf8');
+    if (filename !== undefined) {
+      const file: UploadedFile = { filename, size: Buffer.byteLength(value, 'latin1') };
+      // The bytes and type stay out of the request log (non-enumerable), but routes can keep them.
+      Object.defineProperty(file, 'data', { value: Buffer.from(value, 'latin1'), enumerable: false });
+      Object.defineProperty(file, 'type', { value: /content-type:\s*([^\r\n;]+)/i.exec(head)?.[1]?.trim() ?? '', enumerable: false });
+      const earlier = fields[name];
+      // Repeated file fields ("more_images[]") collect into a list.
+      fields[name] = earlier === undefined ? file : Array.isArray(earlier) ? [...earlier, file] : [earlier, file];
+    } else {
+      fields[name] = Buffer.from(value, 'latin1').toString('utf8');
+    }
   }
   return fields;
 };
@@ -253,7 +272,7 @@ const CORS = {
   'access-control-allow-headers': 'Content-Type, Accept, lang, app-version, Authorization',
 };
 
-type Context = {
+export type Context = {
   req: http.IncomingMessage;
   method: string;
   path: string;
@@ -264,35 +283,54 @@ type Context = {
   user: Account | null;
 };
 
-type Answer = { status?: number; body: Record<string, unknown> };
+export type Answer = { status?: number; body: Record<string, unknown> };
+
+/** One API route: `pattern` is matched against the path after /api/ (no query, no trailing slash). */
+export type Route = {
+  method: string;
+  pattern: RegExp;
+  handle: (ctx: Context, match: RegExpExecArray) => Answer | Promise<Answer>;
+};
 
 /** Builds the request handler and its control over one in-memory state. */
 export const createFakeApi = (options: { staticDir?: string } = {}) => {
   let state = freshState();
   const pictures = new Map<string, Buffer>();
+  const resetHooks: (() => void)[] = [];
+  const renew = () => {
+    state = freshState();
+    resetHooks.forEach(hook => hook());
+  };
 
   const control: FakeControl = {
     set(change) {
       if (change.reset) {
-        state = freshState();
+        renew();
       }
       if (change.clearLog) {
         state.log = [];
       }
-      const { failNext, ...rest } = change;
+      const { failNext, delayNext, ...rest } = change;
       delete rest.reset;
       delete rest.clearLog;
       Object.assign(state.settings, rest);
       if (failNext !== undefined) {
         state.settings.failNext = failNext === null ? [] : Array.isArray(failNext) ? failNext : [failNext];
       }
+      if (delayNext !== undefined) {
+        state.settings.delayNext = delayNext === null ? [] : Array.isArray(delayNext) ? delayNext : [delayNext];
+      }
       return control.settings();
     },
     reset() {
-      state = freshState();
+      renew();
     },
     settings() {
-      return { ...state.settings, failNext: state.settings.failNext.map(r => ({ ...r })) };
+      return {
+        ...state.settings,
+        failNext: state.settings.failNext.map(r => ({ ...r })),
+        delayNext: state.settings.delayNext.map(r => ({ ...r })),
+      };
     },
     requests(pathFilter) {
       return state.log.filter(r => pathFilter === undefined || r.path === pathFilter);
@@ -529,7 +567,6 @@ export const createFakeApi = (options: { staticDir?: string } = {}) => {
 
   // ---- routes ----
 
-  type Route = { method: string; pattern: RegExp; handle: (ctx: Context, match: RegExpExecArray) => Answer };
 
   const ok = (data: unknown, message = ''): Answer => ({ body: { status: true, message, data } });
 
@@ -976,6 +1013,43 @@ export const createFakeApi = (options: { staticDir?: string } = {}) => {
     { method: 'GET', pattern: /^settings\/available-coupon$/, handle: () => ok(null) },
   ];
 
+  // ---- areas ----
+  // Each screen area keeps its routes, pages and state in its own file under areas/ (see areas/index.ts).
+
+  const kit: AreaKit = {
+    state: () => state,
+    onReset: hook => {
+      resetHooks.push(hook);
+    },
+    ok,
+    say,
+    pick,
+    toInt,
+    media,
+    storePicture: (file, data) => {
+      pictures.set(file, data);
+      return file;
+    },
+    country,
+    publicUser,
+    ad,
+    adPage,
+    page,
+    listed,
+    adsOfCountry,
+    allCategories,
+    ownAd,
+    requireUser,
+    bodyRecord,
+    countryParam,
+    favouritesOf,
+    send: (res, status, body) => send(res, status, body),
+  };
+  const areas = AREAS.map(make => make(kit));
+  // Area routes come first, so an area can answer a path in its own way.
+  routes.unshift(...areas.flatMap(a => a.routes ?? []));
+  const pages: PageRoute[] = areas.flatMap(a => a.pages ?? []);
+
   // ---- pictures ----
 
   const picture = (file: string): Buffer | null => {
@@ -1070,6 +1144,14 @@ export const createFakeApi = (options: { staticDir?: string } = {}) => {
     if (settings.stallMs > 0) {
       await sleep(settings.stallMs);
     }
+    const delay = settings.delayNext.find(r => r.path === apiPath);
+    if (delay) {
+      const left = (delay.times ?? 1) - 1;
+      settings.delayNext = left > 0
+        ? settings.delayNext.map(r => (r === delay ? { ...r, times: left } : r))
+        : settings.delayNext.filter(r => r !== delay);
+      await sleep(delay.ms);
+    }
     if (settings.maintenance && apiPath !== 'maintenance/status') {
       reply(503, { status: false, message: say(lang, 'Under maintenance', 'تحت الصيانة') });
       return;
@@ -1116,7 +1198,7 @@ export const createFakeApi = (options: { staticDir?: string } = {}) => {
       const m = route.pattern.exec(apiPath);
       if (m && route.method === method) {
         try {
-          const answer = route.handle(ctx, m);
+          const answer = await route.handle(ctx, m);
           reply(answer.status ?? 200, answer.body);
         } catch (e) {
           if (e instanceof HttpError) {
@@ -1171,6 +1253,11 @@ export const createFakeApi = (options: { staticDir?: string } = {}) => {
       res.writeHead(200, { ...CORS, 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' });
       res.end(png);
     } else {
+      const outside = pages.find(p => (p.method ?? 'GET') === req.method && p.pattern.test(url.pathname));
+      if (outside) {
+        Promise.resolve(outside.handle(req, res, url, outside.pattern.exec(url.pathname)!)).catch(done);
+        return;
+      }
       serveStatic(res, url.pathname);
     }
   };

@@ -1,0 +1,96 @@
+// Browser stand-in: an iframe. A page given as text is written into `srcdoc` with a small bridge that
+// relays `window.ReactNativeWebView.postMessage` to the app; an address is loaded as the frame's `src`.
+// Same-origin frames report each navigation (and can be refused after the fact: the frame is blanked);
+// a cross-origin frame cannot be watched, as in any browser.
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { browser } from '../webGlobals';
+import type { BrowserMessage, FrameElement } from '../webGlobals';
+import type { AppWebViewHandle, AppWebViewProps } from './types';
+
+export type { AppWebViewHandle, AppWebViewProps, WebLoadRequest, WebNavigationState, WebPageSource } from './types';
+
+let frameCount = 0;
+
+const bridge = (id: string) =>
+  `<script>(function(){var id=${JSON.stringify(id)};` +
+  'window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage({zelvarFrame:id,data:String(d)},"*");}};' +
+  '})();</script>';
+
+/** Puts the bridge first in the page's head (or at its very start when it has none). */
+const withBridge = (html: string, id: string, baseUrl?: string) => {
+  const head = bridge(id) + (baseUrl ? `<base href="${baseUrl.replace(/"/g, '&quot;')}">` : '');
+  return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, m => m + head) : head + html;
+};
+
+export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function WebPage(
+  { source, onMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onLoadEnd, style, testID },
+  ref,
+) {
+  const frame = useRef<FrameElement | null>(null);
+  const id = useMemo(() => `wv${++frameCount}`, []);
+  const html = 'html' in source ? withBridge(source.html, id, source.baseUrl) : undefined;
+  const uri = 'uri' in source ? source.uri : undefined;
+  const handlers = useRef({ onMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onLoadEnd });
+  handlers.current = { onMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onLoadEnd };
+
+  useEffect(() => {
+    const listen = (e: BrowserMessage) => {
+      const d = e.data as { zelvarFrame?: string; data?: unknown } | null;
+      if (d && d.zelvarFrame === id && typeof d.data === 'string' && e.source === frame.current?.contentWindow) {
+        handlers.current.onMessage?.(d.data);
+      }
+    };
+    browser.addEventListener('message', listen);
+    return () => browser.removeEventListener('message', listen);
+  }, [id]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: script => {
+        const win = frame.current?.contentWindow;
+        try {
+          win?.eval?.(script);
+        } catch {
+          // A cross-origin frame cannot be scripted from outside.
+        }
+      },
+      postMessage: data => frame.current?.contentWindow?.postMessage(data, '*'),
+    }),
+    [],
+  );
+
+  const onLoad = () => {
+    let href: string | undefined;
+    try {
+      href = frame.current?.contentWindow?.location.href;
+    } catch {
+      href = undefined; // cross-origin: nothing can be read
+    }
+    if (href && href !== 'about:srcdoc' && !href.startsWith('about:')) {
+      if (handlers.current.onShouldStartLoadWithRequest?.({ url: href, isTopFrame: true }) === false) {
+        frame.current?.setAttribute('src', 'about:blank');
+        return;
+      }
+      handlers.current.onNavigationStateChange?.({ url: href, loading: false });
+    }
+    handlers.current.onLoadEnd?.();
+  };
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {React.createElement('iframe', {
+        ref: frame,
+        srcDoc: html,
+        src: uri,
+        onLoad,
+        title: testID ?? 'web page',
+        sandbox: 'allow-scripts allow-same-origin allow-forms',
+        style: { border: 0, width: '100%', height: '100%' },
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
