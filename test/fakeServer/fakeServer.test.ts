@@ -222,4 +222,53 @@ describe('fake server', () => {
     const escape = await call(server, 'GET', '/..%2f..%2fetc%2fpasswd');
     expect(escape.raw.toString()).toContain('id="root"');
   });
+  it('holds one path back with a delay rule while others answer at once', async () => {
+    server.control.set({ delayNext: { path: 'categories', ms: 300 } });
+    const started = Date.now();
+    const slow = call(server, 'GET', '/api/categories?country_id=2');
+    const quick = await call(server, 'GET', '/api/countries');
+    expect(quick.status).toBe(200);
+    expect(Date.now() - started).toBeLessThan(250);
+    expect((await slow).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(server.control.settings().delayNext).toEqual([]);
+  });
+
+  it('redeems the seeded coupon once, refuses others, and counts it, until a reset', async () => {
+    const { auth } = await signIn();
+    const counter = async () => data(await call(server, 'GET', '/api/settings/available-coupon?country_id=2', { headers: auth })).counter;
+    const before = await counter();
+    const redeem = (code: string) => call(server, 'POST', '/api/subscriptions/redeem', { body: { referral_code: code }, headers: auth });
+    expect((await redeem(' WELCOME50')).body.status).toBe(false);
+    expect((await redeem('OLD2024')).body).toMatchObject({ status: false, message: 'Expired' });
+    expect((await redeem('WELCOME50')).body.status).toBe(true);
+    expect((await redeem('WELCOME50')).body.status).toBe(false);
+    expect(await counter()).toBe((before as number) + 1);
+    server.control.reset();
+    const fresh = await signIn();
+    expect(data(await call(server, 'GET', '/api/settings/available-coupon?country_id=2', { headers: fresh.auth })).counter).toBe(before);
+  });
+
+  it('keeps the bytes of an uploaded file out of the request log', async () => {
+    const boundary = 'zzBOUNDARYzz';
+    const raw = [
+      `--${boundary}`,
+      'Content-Disposition: form-data; name="title"',
+      '',
+      'Hello',
+      `--${boundary}`,
+      'Content-Disposition: form-data; name="main_image"; filename="a.png"',
+      'Content-Type: image/png',
+      '',
+      'PNGDATA',
+      `--${boundary}--`,
+      '',
+    ].join('\r\n');
+    await call(server, 'POST', '/api/contact-us', { raw, headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } });
+    const logged = server.control.requests('contact-us')[0].body as Record<string, unknown>;
+    expect(logged.title).toBe('Hello');
+    expect(JSON.parse(JSON.stringify(logged.main_image))).toEqual({ filename: 'a.png', size: 7 });
+    expect((logged.main_image as { data: Buffer; type: string }).data.toString()).toBe('PNGDATA');
+    expect((logged.main_image as { type: string }).type).toBe('image/png');
+  });
 });

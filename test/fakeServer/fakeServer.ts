@@ -1010,7 +1010,6 @@ export const createFakeApi = (options: { staticDir?: string } = {}) => {
         return ok([]);
       },
     },
-    { method: 'GET', pattern: /^settings\/available-coupon$/, handle: () => ok(null) },
   ];
 
   // ---- areas ----
