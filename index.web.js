@@ -9,6 +9,7 @@ import { AppRegistry } from 'react-native';
 import { LocaleProvider } from 'react-native-web/dist/modules/useLocale';
 import { App } from './src/app/App';
 import { settings } from './src/config/settings';
+import { navigationRef } from './src/navigation/navigationRef';
 import './web/fonts.css';
 
 const direction = layoutDirection.isRTL() ? 'rtl' : 'ltr';
@@ -16,6 +17,16 @@ const direction = layoutDirection.isRTL() ? 'rtl' : 'ltr';
 // start/end styles resolve through react-native-web's locale context, not the page's `dir`.
 const WebRoot = () =>
   React.createElement(LocaleProvider, { direction }, React.createElement(App));
+
+// Preview only (this entry never reaches a phone): lets the end-to-end harness open a route that no
+// screen of the app opens yet, with parameters. Answers false until the navigation is ready.
+window.__zelvarOpenRoute = (name, params) => {
+  if (!navigationRef.isReady()) {
+    return false;
+  }
+  navigationRef.navigate(name, params);
+  return true;
+};
 
 AppRegistry.registerComponent(settings.appName, () => WebRoot);
 AppRegistry.runApplication(settings.appName, {

@@ -141,6 +141,22 @@ export type AppPage = {
   screenshot(name: string): Promise<string>;
 };
 
+/**
+ * Opens a route with parameters through the preview's own hook (the web entry's `__zelvarOpenRoute`),
+ * for screens that nothing in the app opens yet; waits until the navigation is ready.
+ */
+export const openRoute = async (app: AppPage, name: string, params?: Record<string, unknown>): Promise<void> => {
+  await app.page.waitForFunction(
+    ([route, given]) =>
+      (window as unknown as { __zelvarOpenRoute?: (n: string, p?: unknown) => boolean }).__zelvarOpenRoute?.(
+        route as string,
+        given,
+      ) === true,
+    [name, params] as const,
+    { timeout: SCREEN_TIMEOUT },
+  );
+};
+
 const slug = (text: string) =>
   text
     .toLowerCase()
