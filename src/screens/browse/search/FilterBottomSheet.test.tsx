@@ -83,7 +83,9 @@ describe('FilterBottomSheet', () => {
     expect(screen.UNSAFE_getByType(MultiSlider).props.values).toEqual([0, 0]);
     fireEvent.changeText(screen.getByTestId('filter-min-price'), 'abc');
     expect(screen.UNSAFE_getByType(MultiSlider).props.values).toEqual([0, 0]);
-    act(() => screen.UNSAFE_getByType(MultiSlider).props.onValuesChange([120.4, 880.6]));
+    act(() => {
+      screen.UNSAFE_getByType(MultiSlider).props.onValuesChange([120.4, 880.6]);
+    });
     expect(screen.getByTestId('filter-min-price').props.value).toBe('120');
     expect(screen.getByTestId('filter-max-price').props.value).toBe('881');
     fireEvent.changeText(screen.getByTestId('filter-max-price'), '');
