@@ -319,6 +319,8 @@ const styles = StyleSheet.create({
   priceColumn: { flex: 1 },
   priceInput: {
     flex: 1,
+    minWidth: 0,
+    width: '100%',
     fontFamily: Fonts.Medium,
     fontSize: moderateScale(14),
     paddingVertical: 0,
