@@ -8,6 +8,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   // Everything in node_modules that ships untranspiled ESM/TS/Flow must be transformed.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native[^/]*|@react-navigation|@gorhom|@shopify|@notifee|nitro-core|react-redux|@reduxjs|redux|immer|reselect|pusher-js)/)',
+    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native[^/]*|@react-navigation|@gorhom|@shopify|@ptomasroos|@notifee|nitro-core|react-redux|@reduxjs|redux|immer|reselect|pusher-js)/)',
   ],
 };

@@ -70,6 +70,10 @@ export type AppBottomSheetProps = {
   onBack?: () => void;
   /** Called when a tap on the backdrop closes the sheet; a swipe down closes it silently. */
   onBackdropPress?: () => void;
+  /** Only the handle strip drags the sheet, so sliders and scrolling lists inside keep their own touches. */
+  handleOnlyDrag?: boolean;
+  /** The tallest the sheet grows to fit its content. */
+  maxHeight?: number;
   children: ReactNode;
 };
 
@@ -83,6 +87,8 @@ export const AppBottomSheet = ({
   testID,
   onBack,
   onBackdropPress,
+  handleOnlyDrag = false,
+  maxHeight,
   children,
 }: AppBottomSheetProps) => {
   const { colors } = useTheme();
@@ -107,6 +113,8 @@ export const AppBottomSheet = ({
       ref={modalRef}
       backdropComponent={renderBackdrop}
       enablePanDownToClose
+      enableContentPanningGesture={!handleOnlyDrag}
+      maxDynamicContentSize={maxHeight}
       onDismiss={onDismiss}
       backgroundStyle={{ backgroundColor: colors.CARD }}
       handleIndicatorStyle={{ backgroundColor: colors.BORDER }}

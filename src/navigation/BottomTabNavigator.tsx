@@ -4,6 +4,7 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
+import { CategorySelectionScreen } from '../screens/browse/categories/CategorySelectionScreen';
 import { HomeScreen } from '../screens/browse/HomeScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { Colors } from '../theme/colors';
@@ -29,7 +30,8 @@ const Placeholder = <K extends keyof MainTabParamList>(
 /** Each tab and its page, in the bar's order. */
 export const tabScreens: TabTable = {
   Home: HomeScreen,
-  Sections: Placeholder,
+  // The category browser at the top level; it reaches the root stack's routes through the tab.
+  Sections: CategorySelectionScreen as TabTable['Sections'],
   Add: AddTabPage,
   MyAds: Placeholder,
   More: Placeholder,

@@ -10,6 +10,10 @@ import { LoginScreen } from '../screens/auth/LoginScreen';
 import { OtpVerificationScreen } from '../screens/auth/OtpVerificationScreen';
 import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { SplashScreen } from '../screens/auth/SplashScreen';
+import { CategorySelectionScreen } from '../screens/browse/categories/CategorySelectionScreen';
+import { FavoritesScreen } from '../screens/browse/FavoritesScreen';
+import { LatestAdsScreen } from '../screens/browse/LatestAdsScreen';
+import { SearchScreen } from '../screens/browse/search/SearchScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { DrawerNavigator } from './DrawerNavigator';
 import type {
@@ -37,17 +41,17 @@ export const rootScreens: ScreenTable = {
   SignUp: SignUpScreen,
   OtpVerification: OtpVerificationScreen,
   Notification: PlaceholderScreen,
-  Search: PlaceholderScreen,
-  CategorySelection: PlaceholderScreen,
+  Search: SearchScreen,
+  CategorySelection: CategorySelectionScreen as ScreenTable['CategorySelection'],
   LocationSelection: PlaceholderScreen,
   // The same screen as CategorySelection; only its parameters differ between callers.
-  Categories: PlaceholderScreen,
+  Categories: CategorySelectionScreen as ScreenTable['Categories'],
   AppSettings: PlaceholderScreen,
   EditProfile: PlaceholderScreen,
   ProductDetails: PlaceholderScreen,
   SellerDetails: PlaceholderScreen,
   AdCreation: PlaceholderScreen,
-  Favorites: PlaceholderScreen,
+  Favorites: FavoritesScreen,
   Vouchers: PlaceholderScreen,
   Profile: PlaceholderScreen,
   TermsAndConditions: PlaceholderScreen,
@@ -57,7 +61,7 @@ export const rootScreens: ScreenTable = {
   MyCoupons: PlaceholderScreen,
   MyReport: PlaceholderScreen,
   PackageDetail: PlaceholderScreen,
-  LatestAds: PlaceholderScreen,
+  LatestAds: LatestAdsScreen,
   PaymentWebView: PlaceholderScreen,
   AddCard: PlaceholderScreen,
   Test: PlaceholderScreen,

@@ -21,8 +21,8 @@ export type RouteSearchFilters = {
   max_price?: number | string;
   featured?: 0 | 1;
   sort?: string;
-  lat?: number | string;
-  long?: number | string;
+  lat?: number | string | null;
+  long?: number | string | null;
   radius?: number;
   sortBy?: string;
   location?: unknown;
@@ -50,7 +50,7 @@ export type OtpVerificationParams = {
 export type CategoryScreenParams =
   | {
       category?: Category;
-      selectedCategory?: Category;
+      selectedCategory?: Category | null;
       onSelect?(category: Category): void;
     }
   | undefined;

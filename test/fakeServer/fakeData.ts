@@ -82,7 +82,15 @@ export const CATEGORIES: readonly CategorySeed[] = [
     title: { ar: 'خدمات', en: 'Services' },
     motif: 'wrench',
     children: [
-      { id: 61, title: { ar: 'صيانة', en: 'Maintenance' }, motif: 'wrench' },
+      {
+        id: 61,
+        title: { ar: 'صيانة', en: 'Maintenance' },
+        motif: 'wrench',
+        children: [
+          { id: 611, title: { ar: 'صيانة مكيفات', en: 'AC maintenance' }, motif: 'wrench' },
+          { id: 612, title: { ar: 'سباكة', en: 'Plumbing' }, motif: 'wrench' },
+        ],
+      },
       { id: 62, title: { ar: 'نقل عفش', en: 'Furniture moving' }, motif: 'sofa' },
     ],
   },

@@ -735,7 +735,8 @@ export const createFakeApi = (options: { staticDir?: string } = {}) => {
             (type === undefined || a.type === type) &&
             (min === undefined || a.offer_price >= min) &&
             (max === undefined || a.offer_price <= max) &&
-            (ctx.query.featured !== '1' || Boolean(a.featured)),
+            (ctx.query.featured !== '1' || Boolean(a.featured)) &&
+            (ctx.query.featured !== '0' || !a.featured),
         );
         if (ctx.query.sort === 'highest_price') {
           list = [...list].sort((x, y) => y.offer_price - x.offer_price);

@@ -40,6 +40,7 @@ import { HomeCountrySheet } from './HomeCountrySheet';
 import { HomeHeader } from './HomeHeader';
 import { NewAdsPill } from './NewAdsPill';
 import { buildFeedItems, feedItemKey, feedSourceAds } from './feedItems';
+import { FilterBottomSheet } from './search/FilterBottomSheet';
 import { homeCountryId, useHomeFeed } from './useHomeFeed';
 
 type HomeNavigation = MainTabScreenProps<'Home'>['navigation'];
@@ -55,9 +56,7 @@ export type FilterSheetHandle = { present: () => void; dismiss: () => void };
 
 /**
  * The home feed's hold on the search filter sheet: the handle the sheet fills, the opener of the
- * header's filter button and the apply callback that opens the search. The sheet itself is
- * placed beside the other overlays with `bottomSheetModalRef={sheetRef}` and `onApply`; until
- * then the filter button only closes the keyboard.
+ * header's filter button and the apply callback that opens the search.
  */
 const useFilterSheet = (navigation: HomeNavigation) => {
   const sheetRef = useRef<FilterSheetHandle | null>(null);
@@ -239,6 +238,7 @@ export const HomeScreen = () => {
         onNext={() => void handleSelectCountry()}
         onClose={() => setSheetOpen(false)}
       />
+      <FilterBottomSheet bottomSheetModalRef={filterSheet.sheetRef} onApply={filterSheet.onApply} />
       <AdsPopupModal screen="home" />
     </BaseLayout>
   );

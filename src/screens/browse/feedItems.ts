@@ -31,10 +31,16 @@ export const feedSourceInterval = (source: FeedSource): number => {
  * Every ad list's rows: an ad row per ad and, after each `interval`-th ad, an ad-network slot
  * named after the 0-based position of the ad it follows. An interval of 0 (or none) gives no slots.
  */
-export const insertAdSlots = (ads: readonly Ad[], interval: number): FeedItem[] => {
+export const insertAdSlots = (
+  ads: readonly (Ad | null | undefined)[],
+  interval: number,
+): FeedItem[] => {
   const rows: FeedItem[] = [];
   ads.forEach((ad, i) => {
-    rows.push({ type: 'ad_item', data: ad });
+    // An empty entry gives no card but keeps its place in the count.
+    if (ad) {
+      rows.push({ type: 'ad_item', data: ad });
+    }
     if (interval > 0 && (i + 1) % interval === 0) {
       rows.push({ type: 'banner_ad', id: `banner_${i}` });
     }
