@@ -70,6 +70,10 @@ export type AppBottomSheetProps = {
   onBack?: () => void;
   /** Called when a tap on the backdrop closes the sheet; a swipe down closes it silently. */
   onBackdropPress?: () => void;
+  /** false: a tap on the backdrop does nothing (default true). */
+  closeOnBackdropPress?: boolean;
+  /** The panel's ground; the theme's card colour by default. */
+  backgroundColor?: string;
   children: ReactNode;
 };
 
@@ -83,6 +87,8 @@ export const AppBottomSheet = ({
   testID,
   onBack,
   onBackdropPress,
+  closeOnBackdropPress = true,
+  backgroundColor,
   children,
 }: AppBottomSheetProps) => {
   const { colors } = useTheme();
@@ -97,9 +103,13 @@ export const AppBottomSheet = ({
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <SheetBackdrop {...props} onPress={onBackdropPress} />
+      <SheetBackdrop
+        {...props}
+        pressBehavior={closeOnBackdropPress ? 'close' : 'none'}
+        onPress={closeOnBackdropPress ? onBackdropPress : undefined}
+      />
     ),
-    [onBackdropPress],
+    [onBackdropPress, closeOnBackdropPress],
   );
 
   return (
@@ -108,7 +118,7 @@ export const AppBottomSheet = ({
       backdropComponent={renderBackdrop}
       enablePanDownToClose
       onDismiss={onDismiss}
-      backgroundStyle={{ backgroundColor: colors.CARD }}
+      backgroundStyle={{ backgroundColor: backgroundColor ?? colors.CARD }}
       handleIndicatorStyle={{ backgroundColor: colors.BORDER }}
     >
       <BottomSheetView>

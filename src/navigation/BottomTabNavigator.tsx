@@ -4,6 +4,7 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
+import { SettingsScreen } from '../screens/account/SettingsScreen';
 import { HomeScreen } from '../screens/browse/HomeScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { Colors } from '../theme/colors';
@@ -32,7 +33,7 @@ export const tabScreens: TabTable = {
   Sections: Placeholder,
   Add: AddTabPage,
   MyAds: Placeholder,
-  More: Placeholder,
+  More: SettingsScreen,
 };
 
 const tabNames = Object.keys(tabScreens) as (keyof MainTabParamList)[];

@@ -10,6 +10,7 @@ import { LoginScreen } from '../screens/auth/LoginScreen';
 import { OtpVerificationScreen } from '../screens/auth/OtpVerificationScreen';
 import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { SplashScreen } from '../screens/auth/SplashScreen';
+import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { DrawerNavigator } from './DrawerNavigator';
 import type {
@@ -49,7 +50,7 @@ export const rootScreens: ScreenTable = {
   AdCreation: PlaceholderScreen,
   Favorites: PlaceholderScreen,
   Vouchers: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Profile: ProfileScreen,
   TermsAndConditions: PlaceholderScreen,
   SellerLocation: PlaceholderScreen,
   ContactUs: PlaceholderScreen,

@@ -37,6 +37,8 @@ export type DrawerProfileCardProps = {
   premiumCount: number;
   onOpenProfile: () => void;
   onBuyCoupon: () => void;
+  /** prefix of the card's test ids (the drawer's and the account menu's) */
+  testIDPrefix?: string;
 };
 
 /** The signed-in user's card: avatar, name and phone, and the premium ads still available. */
@@ -45,10 +47,10 @@ export const DrawerProfileCard = ({
   premiumCount,
   onOpenProfile,
   onBuyCoupon,
+  testIDPrefix = 'drawer',
 }: DrawerProfileCardProps) => {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const missing = t('common.na');
 
   return (
     <View
@@ -58,14 +60,14 @@ export const DrawerProfileCard = ({
       ]}
     >
       <Pressable
-        testID="drawer-profile-card"
+        testID={`${testIDPrefix}-profile-card`}
         accessibilityRole="button"
         onPress={onOpenProfile}
         style={({ pressed }) => [styles.top, pressed && styles.pressed]}
       >
         <View>
           <Image
-            testID="drawer-avatar"
+            testID={`${testIDPrefix}-avatar`}
             source={avatarSource(user)}
             style={styles.avatar}
           />
@@ -77,14 +79,16 @@ export const DrawerProfileCard = ({
         </View>
         <View style={styles.identity}>
           <Text style={[styles.name, { color: colors.TEXT }]} numberOfLines={1}>
-            {user.name || missing}
+            {user.name || t('drawer.placeholder_name')}
           </Text>
           {/* A phone number reads left to right in both languages. */}
           <Text
             style={[styles.mobile, { color: colors.TEXT_SECONDARY }]}
             numberOfLines={1}
           >
-            {`\u2066${user.mobile || missing}\u2069`}
+            {user.mobile
+              ? `\u2066${user.mobile}\u2069`
+              : t('drawer.placeholder_phone')}
           </Text>
         </View>
         <Image
@@ -100,13 +104,13 @@ export const DrawerProfileCard = ({
       <View style={[styles.divider, { backgroundColor: colors.BORDER }]} />
       <View style={styles.bottom}>
         <Text
-          testID="drawer-premium-count"
+          testID={`${testIDPrefix}-premium-count`}
           style={[styles.premium, { color: colors.TEXT }]}
         >
           {`${t('drawer.premium_ads')}: ${premiumCount}`}
         </Text>
         <Pressable
-          testID="drawer-buy-coupon"
+          testID={`${testIDPrefix}-buy-coupon`}
           accessibilityRole="button"
           onPress={onBuyCoupon}
           style={({ pressed }) => [styles.buy, pressed && styles.pressed]}

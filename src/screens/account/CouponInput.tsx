@@ -66,7 +66,10 @@ export const CouponInput = ({
         onSubmitEditing={onConfirm}
         style={[
           styles.input,
-          { color: colors.TEXT, textAlign: visualTextAlign(alignRight ? 'right' : 'left') },
+          {
+            color: colors.TEXT,
+            textAlign: visualTextAlign(alignRight ? 'right' : 'left'),
+          },
         ]}
       />
       <Pressable

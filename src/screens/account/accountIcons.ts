@@ -33,11 +33,18 @@ const starPoints = (cx: number, cy: number, outer: number, inner: number) =>
   Array.from({ length: 10 }, (_, i) => {
     const radius = i % 2 === 0 ? outer : inner;
     const angle = (Math.PI / 5) * i - Math.PI / 2;
-    return `${round(cx + radius * Math.cos(angle))},${round(cy + radius * Math.sin(angle))}`;
+    return `${round(cx + radius * Math.cos(angle))},${round(
+      cy + radius * Math.sin(angle),
+    )}`;
   }).join(' ');
 
 const star = (cx: number, cy: number, outer: number, colour: string) =>
-  `<polygon points="${starPoints(cx, cy, outer, outer * 0.42)}" fill="${colour}"/>`;
+  `<polygon points="${starPoints(
+    cx,
+    cy,
+    outer,
+    outer * 0.42,
+  )}" fill="${colour}"/>`;
 
 const person = (colour: string) =>
   `<circle cx="${MID}" cy="20.6" r="6.6" fill="${colour}"/>` +

@@ -16,8 +16,8 @@ export const messageText = (message: unknown): string => {
   const first = Array.isArray(message)
     ? message[0]
     : isRecord(message)
-      ? Object.values(message)[0]
-      : undefined;
+    ? Object.values(message)[0]
+    : undefined;
   if (Array.isArray(first)) {
     return typeof first[0] === 'string' ? first[0] : '';
   }
