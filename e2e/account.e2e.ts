@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { REDEEMABLE_CODE } from '../test/fakeServer/areas/coupons';
 import {
   SCREEN_TIMEOUT,
+  baseUrl,
   control,
   launchBrowser,
   onboardedState,
@@ -80,7 +81,7 @@ void describe('account menu', () => {
     await control({ reset: true, adsPopup: false });
     await withApp(t, browser, { stored: await signedInState('ar') }, async app => {
       await openMoreTab(app, 'ar');
-      await app.text(tr('ar', 'drawer.language')).click();
+      await app.byTestId('settings-row-language').click();
       await app.byTestId('language-option-en').click();
       await app.screenshot('sheet-ar');
       await app.byTestId('language-sheet-confirm').click();
@@ -89,7 +90,7 @@ void describe('account menu', () => {
       assert.equal(await app.stored('language'), 'en');
       await app.text('English').waitFor();
 
-      await app.text(tr('en', 'drawer.language')).click();
+      await app.byTestId('settings-row-language').click();
       await app.byTestId('language-option-ar').click();
       await app.screenshot('sheet-en');
       await app.byTestId('language-sheet-confirm').click();
@@ -139,13 +140,13 @@ void describe('profile', () => {
   void test('the visibility switches change what the server keeps and survive a reload (Arabic)', LONG, async t => {
     await control({ reset: true, adsPopup: false });
     const stored = await signedInState('ar');
-    const before = await serverProfile(stored.TOKEN);
+    const initial = await serverProfile(stored.TOKEN);
     await withApp(t, browser, { stored }, async app => {
       await openMoreTab(app, 'ar');
       await app.text(tr('ar', 'drawer.profile')).click();
       await app.text(tr('ar', 'profile.personal_info')).waitFor({ timeout: SCREEN_TIMEOUT });
       await app.byTestId('profile-email-switch').waitFor();
-      assert.equal(await switchIsOn(app, 'profile-email-switch'), before.show_email === 1);
+      assert.equal(await switchIsOn(app, 'profile-email-switch'), initial.show_email === 1);
       await app.screenshot('before');
       await app.byTestId('profile-email-switch').click();
       await app.page.waitForFunction(
@@ -159,13 +160,13 @@ void describe('profile', () => {
         'profile-whatsapp-switch',
         { timeout: SCREEN_TIMEOUT },
       );
-      const after = await serverProfile(stored.TOKEN);
-      assert.equal(after.show_email, 0);
-      assert.equal(after.show_whatsapp, 0);
-      assert.equal(after.show_phone, before.show_phone);
+      const updated = await serverProfile(stored.TOKEN);
+      assert.equal(updated.show_email, 0);
+      assert.equal(updated.show_whatsapp, 0);
+      assert.equal(updated.show_phone, initial.show_phone);
 
-      await app.page.reload();
-      await app.textContaining(tr('ar', 'home.ads.title')).waitFor({ timeout: SCREEN_TIMEOUT });
+      // a fresh start from the start page (a reload would reopen the profile by its address)
+      await app.page.goto(`${baseUrl()}/`);
       await openMoreTab(app, 'ar');
       await app.text(tr('ar', 'drawer.profile')).click();
       await app.byTestId('profile-email-switch').waitFor({ timeout: SCREEN_TIMEOUT });
@@ -182,6 +183,7 @@ void describe('profile', () => {
       await openMoreTab(app, 'en');
       await app.byTestId('settings-logout').click();
       await app.text(tr('en', 'logout_modal.description')).waitFor();
+      await app.page.waitForTimeout(600); // the sheet's slide
       await app.screenshot('sheet');
       await app.byTestId('logout-sheet-confirm').click();
       await app.text(tr('en', 'login.phone_label')).waitFor({ timeout: SCREEN_TIMEOUT });
@@ -200,6 +202,7 @@ void describe('profile', () => {
       await app.text(tr('ar', 'drawer.profile')).click();
       await app.byTestId('profile-delete').click({ timeout: SCREEN_TIMEOUT });
       await app.text(tr('ar', 'profile.delete_account_title')).waitFor();
+      await app.page.waitForTimeout(600); // the sheet's slide
       await app.screenshot('sheet');
       await app.byTestId('delete-account-confirm').click();
       await app.text(tr('ar', 'login.phone_label')).waitFor({ timeout: SCREEN_TIMEOUT });

@@ -16,6 +16,7 @@ import { useTheme } from '../../theme/useTheme';
 import { visualTextAlign } from '../../theme/visualTextAlign';
 import type { ServerFlag } from '../../types/models';
 import { isFlagOn } from './profileRecord';
+import { switchLook } from './switchLook';
 
 export type StatBoxProps = {
   count: number;
@@ -101,11 +102,7 @@ export const InfoRow = ({
           testID={testID ? `${testID}-switch` : undefined}
           value={isFlagOn(toggleValue)}
           onValueChange={onToggle}
-          trackColor={{
-            false: isDark ? colors.BORDER : Colors.LIGHT_GREY,
-            true: Colors.PRIMARY_BOTTON_COLOR,
-          }}
-          thumbColor={Colors.WHITE}
+          {...switchLook(isDark ? colors.BORDER : Colors.LIGHT_GREY)}
         />
       ) : null}
     </View>

@@ -5,7 +5,6 @@ import { DrawerRow } from '../../navigation/drawer/DrawerRow';
 import type { MainTabScreenProps } from '../../navigation/types';
 import { selectIsBiometricEnabled } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
@@ -37,6 +36,7 @@ import {
   TERMS_ICON,
 } from './accountIcons';
 import { SettingIcon } from './SettingIcon';
+import { switchLook } from './switchLook';
 
 /** Each language's own name, the same in both tables. */
 export const LANGUAGE_NAMES = { ar: 'عربي', other: 'English' } as const;
@@ -112,10 +112,7 @@ export const SettingsRows = memo(
     const isBiometricEnabled = useAppSelector(selectIsBiometricEnabled);
 
     const switchColours = useMemo(
-      () => ({
-        trackColor: { false: colors.BORDER, true: Colors.PRIMARY_BOTTON_COLOR },
-        thumbColor: Colors.WHITE,
-      }),
+      () => switchLook(colors.BORDER),
       [colors.BORDER],
     );
     const onBiometric = useCallback(
