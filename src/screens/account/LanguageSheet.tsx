@@ -57,7 +57,7 @@ export const LanguageSheet = ({ ref }: LanguageSheetProps) => {
     [current, present, dismiss],
   );
 
-  const confirm = async () => {
+  const handleConfirm = async () => {
     dismiss();
     if (choice === current) {
       return;
@@ -122,7 +122,7 @@ export const LanguageSheet = ({ ref }: LanguageSheetProps) => {
       <Button
         testID="language-sheet-confirm"
         title={t('common.confirm')}
-        onPress={() => void confirm()}
+        onPress={() => void handleConfirm()}
         style={styles.confirm}
       />
     </AppBottomSheet>

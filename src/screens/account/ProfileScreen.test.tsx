@@ -31,10 +31,13 @@ const kv = storage as unknown as {
 /** The fields of a sent multipart form, in order. */
 const fieldsOf = (form: unknown): [string, string][] => {
   const parts = (form as { _parts?: [string, string][] })._parts;
-  return (
-    parts ??
-    Array.from((form as FormData).entries(), ([k, v]) => [k, String(v)])
-  );
+  if (parts) {
+    return parts;
+  }
+  const entries = (
+    form as { entries(): Iterable<[string, unknown]> }
+  ).entries();
+  return Array.from(entries, ([k, v]) => [k, String(v)]);
 };
 
 const deferred = <T,>() => {

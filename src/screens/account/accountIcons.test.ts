@@ -30,7 +30,7 @@ const isWellFormed = (xml: string): boolean => {
       stack.push(opening[1]);
     }
   }
-  return stack.length === 0 && tags[0].startsWith('<svg ');
+  return stack.length === 0 && (tags[0] ?? '').startsWith('<svg ');
 };
 
 describe('account menu icons', () => {

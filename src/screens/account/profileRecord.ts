@@ -62,11 +62,14 @@ export const profileUpdateFields = (
   return fields;
 };
 
+/** The multipart form of a visibility change. */
+export type ProfileUpdateForm = FormData;
+
 export const buildProfileUpdateForm = (
   record: User,
   field: VisibilityField,
   on: boolean,
-): FormData => {
+): ProfileUpdateForm => {
   const form = new FormData();
   profileUpdateFields(record, field, on).forEach(([name, value]) =>
     form.append(name, value),
