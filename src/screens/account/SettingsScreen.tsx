@@ -23,7 +23,7 @@ import { biometrics } from '../../platform/biometrics';
 import { GetProfileInfoApi } from '../../services/api/operations/account';
 import { GetAvailableCouponApi } from '../../services/api/operations/payments';
 import { describeError, logger } from '../../services/logger';
-import { selectLanguage, selectUser, setUser } from '../../store/appSlice';
+import { selectUser, setUser } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -52,12 +52,11 @@ type Props = MainTabScreenProps<'More'>;
  * user record; a guest gets the public rows and a way to the sign-in.
  */
 export const SettingsScreen = ({ navigation }: Props) => {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { colors, isDark } = useTheme();
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const user = useAppSelector(selectUser);
-  const language = useAppSelector(selectLanguage);
   const [premiumCount, setPremiumCount] = useState(0);
   const [sensorAvailable, setSensorAvailable] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -213,7 +212,7 @@ export const SettingsScreen = ({ navigation }: Props) => {
           signedIn={Boolean(user)}
           countryId={user?.country_id || DEFAULT_COUNTRY_ID}
           sensorAvailable={sensorAvailable}
-          language={language}
+          language={i18n.language}
           onLanguagePress={presentLanguage}
           divider={divider}
         />
