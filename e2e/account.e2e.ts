@@ -73,6 +73,9 @@ void describe('account menu', () => {
       assert.equal(await switchIsOn(app, 'settings-night-mode-switch'), true);
       assert.equal(await app.stored('appearance'), 'dark');
       await app.screenshot('dark-after-restart');
+      await app.byTestId('settings-row-profile').click();
+      await app.text(tr('ar', 'profile.personal_info')).waitFor({ timeout: SCREEN_TIMEOUT });
+      await app.screenshot('profile-dark');
       assert.deepEqual(app.errors, []);
     });
   });
@@ -109,6 +112,7 @@ void describe('account menu', () => {
       await app.byTestId('settings-coupon-input').fill('NOPE');
       await app.byTestId('settings-coupon-confirm').click();
       await app.text('Invalid code').waitFor({ timeout: SCREEN_TIMEOUT });
+      await app.page.waitForTimeout(600); // the sheet's slide
       await app.screenshot('refused');
       await app.byTestId('coupon-result-cancel').click();
       await app.byTestId('settings-coupon-input').fill(REDEEMABLE_CODE);

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { icons } from '../../assets/imageRegistry';
+import { accountPalette } from '../../screens/account/accountPalette';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
@@ -50,7 +51,11 @@ export const DrawerProfileCard = ({
   testIDPrefix = 'drawer',
 }: DrawerProfileCardProps) => {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, isDark } = useTheme();
+  // The brand red is too dark for text on the night card.
+  const linkColour = isDark
+    ? accountPalette.brandNight
+    : Colors.PRIMARY_BOTTON_COLOR;
 
   return (
     <View
@@ -120,7 +125,9 @@ export const DrawerProfileCard = ({
             resizeMode="contain"
             style={styles.buyIcon}
           />
-          <Text style={styles.buyText}>{t('drawer.buy_coupon')}</Text>
+          <Text style={[styles.buyText, { color: linkColour }]}>
+            {t('drawer.buy_coupon')}
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -164,7 +171,6 @@ const styles = StyleSheet.create({
   buyIcon: { width: 18, height: 18 },
   buyText: {
     marginStart: scale(4),
-    color: Colors.PRIMARY_BOTTON_COLOR,
     fontFamily: Fonts.Bold,
     fontSize: moderateScale(13),
   },
