@@ -10,9 +10,8 @@ import {
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Frame, icons } from '../../assets/imageRegistry';
+import { icons } from '../../assets/imageRegistry';
 import { BaseLayout } from '../../components/BaseLayout';
-import { Header } from '../../components/Header';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { clearApiCache } from '../../services/api/client';
 import {
@@ -34,6 +33,7 @@ import {
   DeleteAccountSheet,
   type DeleteAccountSheetHandle,
 } from './DeleteAccountSheet';
+import { ProfileHeader } from './ProfileHeader';
 import { InfoRow, StatBox } from './ProfileParts';
 import {
   DEFAULT_PHONE_CODE,
@@ -44,10 +44,6 @@ import {
 } from './profileRecord';
 
 const TAG = 'Profile';
-const HEADER_HEIGHT = verticalScale(220);
-const FRAME = 100;
-const PICTURE = 90;
-const BADGE = 30;
 
 const isRecord = (value: unknown): value is User =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -168,45 +164,11 @@ export const ProfileScreen = ({ navigation }: Props) => {
       edges={['bottom', 'left', 'right']}
     >
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
-        <View style={styles.headerBlock}>
-          <Image source={Frame} resizeMode="repeat" style={styles.pattern} />
-          <Header
-            title={t('profile.title')}
-            onBackPress={() => navigation.goBack()}
-            containerStyle={styles.header}
-            titleStyle={styles.headerTitle}
-            backButtonStyle={styles.backButton}
-            backIconStyle={styles.backIcon}
-          />
-        </View>
-        <View
-          style={[
-            styles.frame,
-            { borderColor: isDark ? colors.BORDER : Colors.WHITE },
-          ]}
-        >
-          <Image
-            testID="profile-avatar"
-            source={picture ? { uri: picture } : icons.AnimojiIcon}
-            style={styles.picture}
-          />
-          <Pressable
-            testID="profile-edit-badge"
-            accessibilityRole="button"
-            accessibilityLabel={t('profile.edit_title')}
-            onPress={openEditor}
-            style={[
-              styles.badge,
-              { backgroundColor: colors.CARD, borderColor: colors.BORDER },
-            ]}
-          >
-            <Image
-              source={icons.EditIcon}
-              resizeMode="contain"
-              style={[styles.badgeIcon, { tintColor: colors.TEXT }]}
-            />
-          </Pressable>
-        </View>
+        <ProfileHeader
+          picture={picture}
+          onBack={() => navigation.goBack()}
+          onEdit={openEditor}
+        />
         <View style={styles.body}>
           {loading && !shown ? (
             <ActivityIndicator
@@ -333,51 +295,6 @@ export const ProfileScreen = ({ navigation }: Props) => {
 };
 
 const styles = StyleSheet.create({
-  headerBlock: {
-    height: HEADER_HEIGHT,
-    backgroundColor: Colors.PRIMARY_BOTTON_COLOR,
-    borderBottomStartRadius: moderateScale(30),
-    borderBottomEndRadius: moderateScale(30),
-    overflow: 'hidden',
-  },
-  pattern: {
-    position: 'absolute',
-    top: 0,
-    start: 0,
-    width: '100%',
-    height: '100%',
-    opacity: 0.6,
-  },
-  header: {
-    marginTop: verticalScale(60),
-    backgroundColor: Colors.TRANSPARENT,
-  },
-  headerTitle: { color: Colors.WHITE },
-  backButton: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
-  backIcon: { tintColor: Colors.WHITE },
-  frame: {
-    alignSelf: 'center',
-    width: FRAME,
-    height: FRAME,
-    borderRadius: FRAME / 2,
-    borderWidth: 4,
-    marginTop: -(FRAME - verticalScale(40)),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
-  badge: {
-    position: 'absolute',
-    bottom: 0,
-    end: 0,
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeIcon: { width: 16, height: 16 },
   body: { paddingHorizontal: scale(16), paddingTop: verticalScale(16) },
   section: {
     fontFamily: Fonts.Bold,
