@@ -28,6 +28,11 @@ window.__zelvarOpenRoute = (name, params) => {
   return true;
 };
 
+// Preview only: the focused route's name and parameters, for scenarios that check what a screen
+// was opened with.
+window.__zelvarCurrentRoute = () =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute() ?? null : null;
+
 AppRegistry.registerComponent(settings.appName, () => WebRoot);
 AppRegistry.runApplication(settings.appName, {
   rootTag: document.getElementById('root'),

@@ -74,6 +74,10 @@ export type AppBottomSheetProps = {
   handleOnlyDrag?: boolean;
   /** The tallest the sheet grows to fit its content. */
   maxHeight?: number;
+  /** false: a tap on the backdrop does nothing (default true). */
+  closeOnBackdropPress?: boolean;
+  /** The panel's ground; the theme's card colour by default. */
+  backgroundColor?: string;
   children: ReactNode;
 };
 
@@ -89,6 +93,8 @@ export const AppBottomSheet = ({
   onBackdropPress,
   handleOnlyDrag = false,
   maxHeight,
+  closeOnBackdropPress = true,
+  backgroundColor,
   children,
 }: AppBottomSheetProps) => {
   const { colors } = useTheme();
@@ -103,9 +109,13 @@ export const AppBottomSheet = ({
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <SheetBackdrop {...props} onPress={onBackdropPress} />
+      <SheetBackdrop
+        {...props}
+        pressBehavior={closeOnBackdropPress ? 'close' : 'none'}
+        onPress={closeOnBackdropPress ? onBackdropPress : undefined}
+      />
     ),
-    [onBackdropPress],
+    [onBackdropPress, closeOnBackdropPress],
   );
 
   return (
@@ -116,7 +126,7 @@ export const AppBottomSheet = ({
       enableContentPanningGesture={!handleOnlyDrag}
       maxDynamicContentSize={maxHeight}
       onDismiss={onDismiss}
-      backgroundStyle={{ backgroundColor: colors.CARD }}
+      backgroundStyle={{ backgroundColor: backgroundColor ?? colors.CARD }}
       handleIndicatorStyle={{ backgroundColor: colors.BORDER }}
     >
       <BottomSheetView>

@@ -5,6 +5,7 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import { CategorySelectionScreen } from '../screens/browse/categories/CategorySelectionScreen';
+import { SettingsScreen } from '../screens/account/SettingsScreen';
 import { HomeScreen } from '../screens/browse/HomeScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { Colors } from '../theme/colors';
@@ -34,7 +35,7 @@ export const tabScreens: TabTable = {
   Sections: CategorySelectionScreen as TabTable['Sections'],
   Add: AddTabPage,
   MyAds: Placeholder,
-  More: Placeholder,
+  More: SettingsScreen,
 };
 
 const tabNames = Object.keys(tabScreens) as (keyof MainTabParamList)[];

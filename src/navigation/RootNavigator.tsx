@@ -14,6 +14,7 @@ import { CategorySelectionScreen } from '../screens/browse/categories/CategorySe
 import { FavoritesScreen } from '../screens/browse/FavoritesScreen';
 import { LatestAdsScreen } from '../screens/browse/LatestAdsScreen';
 import { SearchScreen } from '../screens/browse/search/SearchScreen';
+import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { DrawerNavigator } from './DrawerNavigator';
 import type {
@@ -53,7 +54,7 @@ export const rootScreens: ScreenTable = {
   AdCreation: PlaceholderScreen,
   Favorites: FavoritesScreen,
   Vouchers: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Profile: ProfileScreen,
   TermsAndConditions: PlaceholderScreen,
   SellerLocation: PlaceholderScreen,
   ContactUs: PlaceholderScreen,

@@ -249,6 +249,31 @@ describe('fake server', () => {
     expect(data(await call(server, 'GET', '/api/settings/available-coupon?country_id=2', { headers: fresh.auth })).counter).toBe(before);
   });
 
+  it('keeps the visibility flags through a profile update that does not name them, and changes those it names', async () => {
+    const { auth } = await signIn();
+    const multipart = (fields: Record<string, string>) =>
+      Object.entries(fields)
+        .map(([k, v]) => `--XYZ\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`)
+        .join('') + '--XYZ--\r\n';
+    const update = (fields: Record<string, string>) =>
+      call(server, 'POST', '/api/update-profile', {
+        raw: multipart(fields),
+        headers: { ...auth, 'Content-Type': 'multipart/form-data; boundary=XYZ' },
+      });
+    const flags = (r: Reply) => {
+      const { show_email, show_phone, show_whatsapp } = data(r);
+      return { show_email, show_phone, show_whatsapp };
+    };
+    expect(flags(await update({ name: 'Ahmed', show_email: '0', show_phone: '1', show_whatsapp: '0' }))).toEqual({
+      show_email: 0,
+      show_phone: 1,
+      show_whatsapp: 0,
+    });
+    expect(flags(await update({ name: 'Ahmed A.' }))).toEqual({ show_email: 0, show_phone: 1, show_whatsapp: 0 });
+    const profile = await call(server, 'GET', '/api/profile-info', { headers: auth });
+    expect(data(profile)).toMatchObject({ name: 'Ahmed A.', show_email: 0, show_whatsapp: 0 });
+  });
+
   it('keeps the bytes of an uploaded file out of the request log', async () => {
     const boundary = 'zzBOUNDARYzz';
     const raw = [

@@ -105,6 +105,7 @@ export const ar: Record<
   },
   common: {
     share_app_msg: '!اطلع على تطبيق زلفار',
+    close: 'إغلاق',
     currency: '﷼',
     see_more: 'عرض المزيد',
     success_title: 'نجاح',
@@ -260,6 +261,8 @@ export const ar: Record<
     enter_coupon: 'أدخل رمز القسيمة',
     confirm: 'تأكيد',
     referral: 'الإحالة',
+    placeholder_name: 'مستخدم زلفار',
+    placeholder_phone: 'لا يوجد رقم هاتف',
     guest: {
       hello: 'أهلا بك..',
       welcome_msg: 'في أقدم سوق في العالم , زلفار',

@@ -113,6 +113,7 @@ export const en: Record<
   },
   common: {
     share_app_msg: 'Check out Zelvar app!',
+    close: 'Close',
     currency: 'SAR',
     see_more: 'Show more',
     success_title: 'Success',
@@ -272,6 +273,8 @@ export const en: Record<
     enter_coupon: 'Enter your coupon',
     confirm: 'Confirm',
     referral: 'Referral',
+    placeholder_name: 'Zelvar user',
+    placeholder_phone: 'No phone number',
     guest: {
       hello: 'Hello..',
       welcome_msg: 'In the oldest market in the world, Zelvar',

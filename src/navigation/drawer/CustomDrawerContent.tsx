@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Switch,
   Text,
-  TextInput,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -20,12 +19,8 @@ import {
 } from '../../assets/imageRegistry';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { biometrics } from '../../platform/biometrics';
-import { storage } from '../../platform/storage';
 import { GetProfileInfoApi } from '../../services/api/operations/account';
-import {
-  GetAvailableCouponApi,
-  RedeemCouponApi,
-} from '../../services/api/operations/payments';
+import { GetAvailableCouponApi } from '../../services/api/operations/payments';
 import { describeError, logger } from '../../services/logger';
 import {
   LanguageSheet,
@@ -40,15 +35,14 @@ import {
   handleRating,
   handleShareApp,
   toggleBiometric,
+  toggleNightMode,
 } from '../../screens/account/accountActions';
-import {
-  CouponResultSheet,
-  type CouponResultSheetHandle,
-} from '../../screens/payments/CouponResultSheet';
+import { CouponInput } from '../../screens/account/CouponInput';
+import { useCouponRedeem } from '../../screens/account/useCouponRedeem';
+import { CouponResultSheet } from '../../screens/payments/CouponResultSheet';
 import {
   selectIsBiometricEnabled,
   selectUser,
-  setAppearance,
   setUser,
 } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -68,22 +62,6 @@ const LANGUAGE_NAMES = { ar: 'عربي', other: 'English' } as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The server's message as one text: a record or list shows its first value. */
-const messageText = (message: unknown): string => {
-  if (typeof message === 'string') {
-    return message;
-  }
-  const first = Array.isArray(message)
-    ? message[0]
-    : isRecord(message)
-    ? Object.values(message)[0]
-    : undefined;
-  if (Array.isArray(first)) {
-    return typeof first[0] === 'string' ? first[0] : '';
-  }
-  return typeof first === 'string' ? first : '';
-};
 
 type Row = {
   key: string;
@@ -107,22 +85,14 @@ export const CustomDrawerContent = ({
   const appStore = useAppStore();
   const user = useAppSelector(selectUser);
   const isBiometricEnabled = useAppSelector(selectIsBiometricEnabled);
-  const [coupon, setCoupon] = useState('');
   const [premiumCount, setPremiumCount] = useState(0);
   const [sensorAvailable, setSensorAvailable] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [redeeming, setRedeeming] = useState(false);
   const logoutSheet = useRef<LogoutSheetHandle>(null);
   const languageSheet = useRef<LanguageSheetHandle>(null);
-  const couponSheet = useRef<CouponResultSheetHandle>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const coupon = useCouponRedeem({
+    onRedeemed: code => navigation.navigate('AdCreation', { couponCode: code }),
+  });
 
   // Once, when the shell is created.
   useEffect(() => {
@@ -180,53 +150,7 @@ export const CustomDrawerContent = ({
     };
   }, [user]);
 
-  const showCouponError = (message = '') =>
-    couponSheet.current?.present('error', message);
-
-  const redeem = async () => {
-    if (coupon.trim() === '') {
-      showCouponError();
-      return;
-    }
-    // The code goes out, and on to the ad form, exactly as typed.
-    const typed = coupon;
-    const fallback = t('coupon.generic_error', {
-      defaultValue: 'Something went wrong',
-    });
-    setRedeeming(true);
-    try {
-      const answer = await RedeemCouponApi(typed, { skipToast: true });
-      if (!mounted.current) {
-        return;
-      }
-      if (answer.status === true) {
-        navigation.navigate('AdCreation', { couponCode: typed });
-        setCoupon('');
-      } else {
-        showCouponError(messageText(answer.message) || fallback);
-      }
-    } catch (failure) {
-      if (mounted.current) {
-        showCouponError(
-          typeof failure === 'string' && failure ? failure : fallback,
-        );
-      }
-    } finally {
-      if (mounted.current) {
-        setRedeeming(false);
-      }
-    }
-  };
-
-  const setNightMode = async (dark: boolean) => {
-    const appearance = dark ? 'dark' : 'light';
-    dispatch(setAppearance(appearance));
-    try {
-      await storage.setItem('appearance', appearance);
-    } catch (error) {
-      logger.warn(TAG, 'Appearance not stored', describeError(error));
-    }
-  };
+  const setNightMode = (dark: boolean) => toggleNightMode(dark, dispatch);
 
   const logout = () => {
     void handleLogout({ dispatch, navigation, setBusy });
@@ -377,7 +301,7 @@ export const CustomDrawerContent = ({
       icon={row.icon}
       label={t(row.labelKey)}
       onPress={row.onPress}
-      right={row.right}
+      rightComponent={row.right}
     />
   );
 
@@ -405,34 +329,13 @@ export const CustomDrawerContent = ({
               onOpenProfile={() => navigation.navigate('Profile')}
               onBuyCoupon={() => navigation.navigate('Vouchers')}
             />
-            <View style={[styles.couponBox, { borderColor: colors.BORDER }]}>
-              <TextInput
-                testID="drawer-coupon-input"
-                value={coupon}
-                onChangeText={setCoupon}
-                placeholder={t('drawer.enter_coupon')}
-                placeholderTextColor={colors.TEXT_SECONDARY}
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="done"
-                onSubmitEditing={() => void redeem()}
-                style={[styles.couponInput, { color: colors.TEXT }]}
+            <View style={styles.couponBox}>
+              <CouponInput
+                testID="drawer-coupon"
+                value={coupon.code}
+                onChangeText={coupon.setCode}
+                onConfirm={() => void coupon.redeem()}
               />
-              <Pressable
-                testID="drawer-coupon-confirm"
-                accessibilityRole="button"
-                accessibilityState={{ disabled: redeeming }}
-                disabled={redeeming}
-                onPress={() => void redeem()}
-                style={({ pressed }) => [
-                  styles.couponButton,
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Text style={styles.couponButtonText}>
-                  {t('drawer.confirm')}
-                </Text>
-              </Pressable>
             </View>
           </>
         ) : (
@@ -520,7 +423,7 @@ export const CustomDrawerContent = ({
         resizeMode="stretch"
         style={[styles.strip, styles.flipped]}
       />
-      <CouponResultSheet ref={couponSheet} onTryAgain={() => setCoupon('')} />
+      <CouponResultSheet ref={coupon.sheetRef} onTryAgain={coupon.clear} />
       <LoadingOverlay visible={busy} />
     </View>
   );
@@ -537,35 +440,7 @@ const styles = StyleSheet.create({
     marginVertical: verticalScale(8),
     marginHorizontal: scale(16),
   },
-  couponBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: scale(12),
-    marginTop: verticalScale(10),
-    borderWidth: 1,
-    borderRadius: moderateScale(10),
-    paddingStart: scale(10),
-    overflow: 'hidden',
-  },
-  couponInput: {
-    flex: 1,
-    fontFamily: Fonts.Regular,
-    fontSize: moderateScale(13),
-    paddingVertical: verticalScale(8),
-    // The start of the line: React Native swaps left and right in a right-to-left layout, so the
-    // code starts at the right edge in Arabic and at the left edge in English.
-    textAlign: 'left',
-  },
-  couponButton: {
-    backgroundColor: Colors.PRIMARY_BOTTON_COLOR,
-    paddingHorizontal: scale(14),
-    paddingVertical: verticalScale(10),
-  },
-  couponButtonText: {
-    color: Colors.WHITE,
-    fontFamily: Fonts.Bold,
-    fontSize: moderateScale(13),
-  },
+  couponBox: { marginHorizontal: scale(12), marginTop: verticalScale(10) },
   guest: {
     alignItems: 'center',
     paddingHorizontal: scale(16),

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { icons } from '../../assets/imageRegistry';
+import { accountPalette } from '../../screens/account/accountPalette';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
@@ -37,6 +38,8 @@ export type DrawerProfileCardProps = {
   premiumCount: number;
   onOpenProfile: () => void;
   onBuyCoupon: () => void;
+  /** prefix of the card's test ids (the drawer's and the account menu's) */
+  testIDPrefix?: string;
 };
 
 /** The signed-in user's card: avatar, name and phone, and the premium ads still available. */
@@ -45,10 +48,14 @@ export const DrawerProfileCard = ({
   premiumCount,
   onOpenProfile,
   onBuyCoupon,
+  testIDPrefix = 'drawer',
 }: DrawerProfileCardProps) => {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const missing = t('common.na');
+  const { colors, isDark } = useTheme();
+  // The brand red is too dark for text on the night card.
+  const linkColour = isDark
+    ? accountPalette.brandNight
+    : Colors.PRIMARY_BOTTON_COLOR;
 
   return (
     <View
@@ -58,14 +65,14 @@ export const DrawerProfileCard = ({
       ]}
     >
       <Pressable
-        testID="drawer-profile-card"
+        testID={`${testIDPrefix}-profile-card`}
         accessibilityRole="button"
         onPress={onOpenProfile}
         style={({ pressed }) => [styles.top, pressed && styles.pressed]}
       >
         <View>
           <Image
-            testID="drawer-avatar"
+            testID={`${testIDPrefix}-avatar`}
             source={avatarSource(user)}
             style={styles.avatar}
           />
@@ -77,14 +84,16 @@ export const DrawerProfileCard = ({
         </View>
         <View style={styles.identity}>
           <Text style={[styles.name, { color: colors.TEXT }]} numberOfLines={1}>
-            {user.name || missing}
+            {user.name || t('drawer.placeholder_name')}
           </Text>
           {/* A phone number reads left to right in both languages. */}
           <Text
             style={[styles.mobile, { color: colors.TEXT_SECONDARY }]}
             numberOfLines={1}
           >
-            {`\u2066${user.mobile || missing}\u2069`}
+            {user.mobile
+              ? `\u2066${user.mobile}\u2069`
+              : t('drawer.placeholder_phone')}
           </Text>
         </View>
         <Image
@@ -100,13 +109,13 @@ export const DrawerProfileCard = ({
       <View style={[styles.divider, { backgroundColor: colors.BORDER }]} />
       <View style={styles.bottom}>
         <Text
-          testID="drawer-premium-count"
+          testID={`${testIDPrefix}-premium-count`}
           style={[styles.premium, { color: colors.TEXT }]}
         >
           {`${t('drawer.premium_ads')}: ${premiumCount}`}
         </Text>
         <Pressable
-          testID="drawer-buy-coupon"
+          testID={`${testIDPrefix}-buy-coupon`}
           accessibilityRole="button"
           onPress={onBuyCoupon}
           style={({ pressed }) => [styles.buy, pressed && styles.pressed]}
@@ -116,7 +125,9 @@ export const DrawerProfileCard = ({
             resizeMode="contain"
             style={styles.buyIcon}
           />
-          <Text style={styles.buyText}>{t('drawer.buy_coupon')}</Text>
+          <Text style={[styles.buyText, { color: linkColour }]}>
+            {t('drawer.buy_coupon')}
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -160,7 +171,6 @@ const styles = StyleSheet.create({
   buyIcon: { width: 18, height: 18 },
   buyText: {
     marginStart: scale(4),
-    color: Colors.PRIMARY_BOTTON_COLOR,
     fontFamily: Fonts.Bold,
     fontSize: moderateScale(13),
   },

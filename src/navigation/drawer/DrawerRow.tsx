@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { isValidElement, memo } from 'react';
 import {
   Image,
   Pressable,
@@ -12,41 +12,64 @@ import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
 
 export type DrawerRowProps = {
-  icon: ImageSourcePropType;
+  /** A ready drawing is shown as it is; anything else is an image source drawn 20 × 20. */
+  icon: React.ReactElement | ImageSourcePropType;
   label: string;
   /** Shown at the row's end: a switch, a value. */
-  right?: React.ReactNode;
-  /** A row without one gives the same touch feedback and does nothing. */
+  rightComponent?: React.ReactNode;
+  /** Without one the row is plain and inert: only its end element (a switch) reacts. */
   onPress?: () => void;
   testID?: string;
 };
 
-/** One menu row: icon and label at the start, an optional element at the end. */
-export const DrawerRow = ({
-  icon,
-  label,
-  right,
-  onPress,
-  testID,
-}: DrawerRowProps) => {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <View style={styles.iconBox}>
-        <Image source={icon} resizeMode="contain" style={styles.icon} />
-      </View>
-      <Text style={[styles.label, { color: colors.TEXT }]} numberOfLines={1}>
-        {label}
-      </Text>
-      {right ? <View style={styles.right}>{right}</View> : null}
-    </Pressable>
-  );
-};
+/**
+ * One menu row: icon and label at the start, an optional element at the end. Memoised, so a
+ * holder that keeps its props stable (constant icon markup, stable handlers) is not redrawn
+ * when the holder's own state changes.
+ */
+export const DrawerRow = memo(
+  ({ icon, label, rightComponent, onPress, testID }: DrawerRowProps) => {
+    const { colors } = useTheme();
+    const content = (
+      <>
+        <View style={styles.iconBox}>
+          {isValidElement(icon) ? (
+            icon
+          ) : (
+            <Image
+              source={icon as ImageSourcePropType}
+              resizeMode="contain"
+              style={styles.icon}
+            />
+          )}
+        </View>
+        <Text style={[styles.label, { color: colors.TEXT }]} numberOfLines={1}>
+          {label}
+        </Text>
+        {rightComponent ? (
+          <View style={styles.right}>{rightComponent}</View>
+        ) : null}
+      </>
+    );
+    if (!onPress) {
+      return (
+        <View testID={testID} style={styles.row}>
+          {content}
+        </View>
+      );
+    }
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        {content}
+      </Pressable>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   row: {
@@ -56,7 +79,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
   },
   pressed: { opacity: 0.7 },
-  iconBox: { width: 30, alignItems: 'center', justifyContent: 'center' },
+  iconBox: { minWidth: 30, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
   label: {
     flex: 1,

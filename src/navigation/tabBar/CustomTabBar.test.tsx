@@ -12,6 +12,10 @@ jest.mock('../../screens/browse/categories/CategorySelectionScreen', () => {
   const { Text } = require('react-native');
   return { CategorySelectionScreen: () => <Text>category browser</Text> };
 });
+jest.mock('../../screens/account/SettingsScreen', () => {
+  const { Text } = require('react-native');
+  return { SettingsScreen: () => <Text>account menu</Text> };
+});
 
 const shell = (options: { language: 'ar' | 'en'; loggedIn: boolean }) =>
   renderScreen(BottomTabNavigator, {

@@ -1,10 +1,11 @@
 import React, { useRef } from 'react';
-import { Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { appRestart } from '../../platform/appRestart';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { storage } from '../../platform/storage';
+import { i18n } from '../../i18n/i18n';
 import { LanguageSheet, type LanguageSheetHandle } from './LanguageSheet';
 
 const kv = storage as typeof storage & { __dump(): Record<string, string> };
@@ -59,5 +60,55 @@ describe('LanguageSheet', () => {
     expect(kv.__dump().language).toBeUndefined();
     expect(appRestart.restart).not.toHaveBeenCalled();
     expect(screen.queryByTestId('language-sheet-confirm')).toBeNull();
+  });
+
+  it('switches from English to Arabic: texts at once, right to left, restart 300 ms later', async () => {
+    const { store } = renderWithProviders(<Host />, {
+      language: 'en',
+      withNavigation: false,
+    });
+    fireEvent.press(screen.getByTestId('open'));
+    expect(screen.getByText('Language')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('language-option-ar'));
+    expect(screen.getByTestId('language-dot-ar')).toBeTruthy();
+    expect(screen.queryByTestId('language-dot-en')).toBeNull();
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('language-sheet-confirm')),
+    );
+    expect(store.getState().app.language).toBe('ar');
+    expect(kv.__dump().language).toBe('ar');
+    expect(i18n.language).toBe('ar');
+    expect(layoutDirection.setRTL).toHaveBeenCalledWith(true);
+    act(() => jest.advanceTimersByTime(300));
+    expect(appRestart.restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('closing by the back key applies nothing; presenting again shows the current language', () => {
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners: BackListener[] = [];
+    jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_, listener) => {
+        listeners.push(listener);
+        return { remove: () => undefined };
+      });
+    const { store } = renderWithProviders(<Host />, {
+      language: 'ar',
+      withNavigation: false,
+    });
+    fireEvent.press(screen.getByTestId('open'));
+    fireEvent.press(screen.getByTestId('language-option-en'));
+    act(() => {
+      (listeners.at(-1) as () => boolean)();
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('language-sheet-confirm')).toBeNull();
+    expect(store.getState().app.language).toBe('ar');
+    expect(kv.__dump().language).toBeUndefined();
+    expect(layoutDirection.setRTL).not.toHaveBeenCalled();
+    expect(appRestart.restart).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('open'));
+    expect(screen.getByTestId('language-dot-ar')).toBeTruthy();
+    expect(screen.queryByTestId('language-dot-en')).toBeNull();
   });
 });

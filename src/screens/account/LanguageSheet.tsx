@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
   AppBottomSheet,
@@ -17,6 +17,7 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
+import { accountPalette } from './accountPalette';
 
 export type LanguageSheetHandle = { present: () => void; dismiss: () => void };
 
@@ -33,12 +34,16 @@ const CHOICES: readonly LanguageCode[] = ['ar', 'en'];
  */
 export const LanguageSheet = ({ ref }: LanguageSheetProps) => {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, isDark } = useTheme();
   const dispatch = useAppDispatch();
   const current = useAppSelector(selectLanguage);
   const sheet = useSheetHandle();
   const { present, dismiss } = sheet;
   const [choice, setChoice] = useState<string>(current);
+  // The brand red is too dark on the night card: the chosen row takes its lighter tone there.
+  const brand = isDark
+    ? accountPalette.brandNight
+    : Colors.PRIMARY_BOTTON_COLOR;
 
   useImperativeHandle(
     ref,
@@ -52,7 +57,7 @@ export const LanguageSheet = ({ ref }: LanguageSheetProps) => {
     [current, present, dismiss],
   );
 
-  const confirm = async () => {
+  const handleConfirm = async () => {
     dismiss();
     if (choice === current) {
       return;
@@ -70,8 +75,12 @@ export const LanguageSheet = ({ ref }: LanguageSheetProps) => {
 
   return (
     <AppBottomSheet sheet={sheet} testID="language-sheet">
+      <Text style={[styles.title, { color: colors.TEXT }]}>
+        {t('drawer.language')}
+      </Text>
       {CHOICES.map(code => {
         const selected = choice === code;
+        const tone = selected ? brand : colors.TEXT_SECONDARY;
         return (
           <Pressable
             key={code}
@@ -82,36 +91,73 @@ export const LanguageSheet = ({ ref }: LanguageSheetProps) => {
             style={[
               styles.option,
               {
-                borderColor: selected
-                  ? Colors.PRIMARY_BOTTON_COLOR
-                  : colors.BORDER,
+                borderColor: selected ? brand : colors.BORDER,
               },
             ]}
           >
-            <Text style={[styles.label, { color: colors.TEXT }]}>
+            <Text
+              style={[
+                styles.label,
+                selected
+                  ? [styles.chosenLabel, { color: brand }]
+                  : { color: colors.TEXT },
+              ]}
+            >
               {t(`language.${code}`)}
             </Text>
+            <View
+              testID={`language-radio-${code}`}
+              style={[styles.radio, { borderColor: tone }]}
+            >
+              {selected ? (
+                <View
+                  testID={`language-dot-${code}`}
+                  style={[styles.dot, { backgroundColor: tone }]}
+                />
+              ) : null}
+            </View>
           </Pressable>
         );
       })}
       <Button
         testID="language-sheet-confirm"
         title={t('common.confirm')}
-        onPress={() => void confirm()}
+        onPress={() => void handleConfirm()}
         style={styles.confirm}
       />
     </AppBottomSheet>
   );
 };
 
+const RADIO = 20;
+
 const styles = StyleSheet.create({
+  title: {
+    fontFamily: Fonts.Bold,
+    fontSize: moderateScale(18),
+    textAlign: 'center',
+    marginBottom: verticalScale(16),
+  },
   option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     borderWidth: 1.5,
     borderRadius: moderateScale(10),
     paddingVertical: verticalScale(12),
     paddingHorizontal: scale(16),
     marginBottom: verticalScale(10),
   },
-  label: { fontFamily: Fonts.Medium, fontSize: moderateScale(15) },
+  label: { fontFamily: Fonts.Regular, fontSize: moderateScale(15) },
+  chosenLabel: { fontFamily: Fonts.Bold },
+  radio: {
+    width: RADIO,
+    height: RADIO,
+    borderRadius: RADIO / 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: RADIO / 2, height: RADIO / 2, borderRadius: RADIO / 4 },
   confirm: { marginTop: verticalScale(10) },
 });

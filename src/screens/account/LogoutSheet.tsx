@@ -1,10 +1,21 @@
-import React, { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type Ref,
+} from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { BottomSheetIcon } from '../../assets/imageRegistry';
 import {
   AppBottomSheet,
   useSheetHandle,
 } from '../../components/AppBottomSheet';
-import { SheetMessage } from '../../components/SheetMessage';
+import { Fonts } from '../../theme/fonts';
+import { moderateScale, scale, verticalScale } from '../../theme/scale';
+import { useTheme } from '../../theme/useTheme';
+import { accountPalette } from './accountPalette';
 
 export type LogoutSheetHandle = { present: () => void; dismiss: () => void };
 
@@ -17,6 +28,8 @@ export type LogoutSheetProps = {
   ref?: Ref<LogoutSheetHandle>;
 };
 
+const BADGE = 72;
+
 /**
  * Asks before logging out. The sheet performs no logout itself: it slides away, then calls
  * `onConfirm`. Cancel, the backdrop and the back button close it and call `onCancel`; a swipe
@@ -24,6 +37,7 @@ export type LogoutSheetProps = {
  */
 export const LogoutSheet = ({ onConfirm, onCancel, ref }: LogoutSheetProps) => {
   const { t } = useTranslation();
+  const { colors } = useTheme();
   const sheet = useSheetHandle();
   const { present, dismiss } = sheet;
   const confirmTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -37,10 +51,10 @@ export const LogoutSheet = ({ onConfirm, onCancel, ref }: LogoutSheetProps) => {
     [],
   );
 
-  const cancel = () => {
+  const cancel = useCallback(() => {
     dismiss();
     onCancel?.();
-  };
+  }, [dismiss, onCancel]);
 
   useImperativeHandle(ref, () => ({ present, dismiss }), [present, dismiss]);
 
@@ -61,21 +75,99 @@ export const LogoutSheet = ({ onConfirm, onCancel, ref }: LogoutSheetProps) => {
       testID="logout-sheet"
       onBack={onCancel}
       onBackdropPress={onCancel}
+      backgroundColor={colors.BACKGROUND}
     >
-      <SheetMessage
-        title={t('logout_modal.title')}
-        message={t('logout_modal.description')}
-        primary={{
-          testID: 'logout-sheet-confirm',
-          title: t('logout_modal.confirm'),
-          onPress: confirm,
-        }}
-        secondary={{
-          testID: 'logout-sheet-cancel',
-          title: t('logout_modal.cancel'),
-          onPress: cancel,
-        }}
-      />
+      <View style={styles.badge}>
+        <Image
+          source={BottomSheetIcon.LogoutIcon}
+          resizeMode="contain"
+          style={styles.badgeIcon}
+        />
+      </View>
+      <Text style={[styles.title, { color: colors.TEXT }]}>
+        {t('logout_modal.title')}
+      </Text>
+      <Text style={[styles.description, { color: colors.TEXT_SECONDARY }]}>
+        {t('logout_modal.description')}
+      </Text>
+      <View style={styles.buttons}>
+        <Pressable
+          testID="logout-sheet-confirm"
+          accessibilityRole="button"
+          onPress={confirm}
+          style={({ pressed }) => [
+            styles.button,
+            styles.confirm,
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={[styles.buttonText, styles.confirmText]}>
+            {t('logout_modal.confirm')}
+          </Text>
+        </Pressable>
+        <Pressable
+          testID="logout-sheet-cancel"
+          accessibilityRole="button"
+          onPress={cancel}
+          style={({ pressed }) => [
+            styles.button,
+            styles.gap,
+            { borderColor: colors.BORDER },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={[styles.buttonText, { color: colors.TEXT }]}>
+            {t('logout_modal.cancel')}
+          </Text>
+        </Pressable>
+      </View>
     </AppBottomSheet>
   );
 };
+
+const styles = StyleSheet.create({
+  badge: {
+    alignSelf: 'center',
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: accountPalette.paleRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: verticalScale(14),
+  },
+  badgeIcon: {
+    width: 32,
+    height: 32,
+    tintColor: accountPalette.dangerDay,
+  },
+  title: {
+    fontFamily: Fonts.Bold,
+    fontSize: moderateScale(18),
+    textAlign: 'center',
+    marginBottom: verticalScale(8),
+  },
+  description: {
+    fontFamily: Fonts.Regular,
+    fontSize: moderateScale(14),
+    textAlign: 'center',
+    marginBottom: verticalScale(20),
+  },
+  buttons: { flexDirection: 'row' },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: verticalScale(13),
+    borderRadius: moderateScale(10),
+    borderWidth: 1,
+  },
+  confirm: {
+    backgroundColor: accountPalette.paleRed,
+    borderColor: accountPalette.paleRed,
+  },
+  gap: { marginStart: scale(10) },
+  pressed: { opacity: 0.7 },
+  buttonText: { fontFamily: Fonts.Bold, fontSize: moderateScale(15) },
+  confirmText: { color: accountPalette.dangerDay },
+});

@@ -12,6 +12,7 @@ import { LogoutApi } from '../../services/api/operations/auth';
 import { makeStore } from '../../store/store';
 import { BIOMETRIC_SERVICE } from '../auth/completeSignIn';
 import {
+  endDeletedAccountSession,
   handleLogout,
   handleRating,
   handleShareApp,
@@ -276,6 +277,42 @@ describe('toggleBiometric', () => {
     });
     expect(store.getState().app.isBiometricEnabled).toBe(true);
     expect(kv.__dump().IS_BIOMETRIC_ENABLED).toBeUndefined();
+  });
+});
+
+describe('endDeletedAccountSession', () => {
+  it('forgets the session, the biometric credential and flag, and keeps the rest', async () => {
+    kv.__seed({
+      TOKEN: 'secret-token',
+      USER: '{"id":1}',
+      IS_BIOMETRIC_ENABLED: 'true',
+      language: 'en',
+      appearance: 'dark',
+    });
+    await secureCredentials.set(BIOMETRIC_SERVICE, 'User', '{"token":"t"}');
+    const store = makeStore({
+      app: { user: makeUser(), isLoggedIn: true, isBiometricEnabled: true },
+    });
+    await endDeletedAccountSession(store.dispatch);
+    expect(clearApiCache).toHaveBeenCalledTimes(1);
+    expect(kv.__dump()).toEqual({ language: 'en', appearance: 'dark' });
+    expect(await secureCredentials.get(BIOMETRIC_SERVICE)).toBeNull();
+    expect(store.getState().app).toMatchObject({
+      user: null,
+      isLoggedIn: false,
+      isBiometricEnabled: false,
+    });
+  });
+
+  it('still signs out when the credential cannot be removed', async () => {
+    kv.__seed({ TOKEN: 'secret-token', USER: '{}' });
+    (secureCredentials.remove as jest.Mock).mockRejectedValueOnce(
+      new Error('keychain locked'),
+    );
+    const store = makeStore({ app: { user: makeUser(), isLoggedIn: true } });
+    await endDeletedAccountSession(store.dispatch);
+    expect(kv.__dump()).toEqual({});
+    expect(store.getState().app.user).toBeNull();
   });
 });
 

@@ -14,6 +14,7 @@ import { clearApiCache } from '../../services/api/client';
 import { LogoutApi } from '../../services/api/operations/auth';
 import { describeError, logger } from '../../services/logger';
 import {
+  setAppearance,
   setBiometricEnabled,
   setLoginStatus,
   setUser,
@@ -85,6 +86,48 @@ export const handleLogout = async ({
   setTimeout(() => {
     navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
   }, LOGOUT_RESET_DELAY_MS);
+};
+
+/**
+ * After the server has deleted the account: the session goes as on logout, and so do the
+ * biometric credential (it holds the deleted account's token and user) and the biometric flag.
+ * The holder resets to "Login" right after.
+ */
+export const endDeletedAccountSession = async (
+  dispatch: AppDispatch,
+): Promise<void> => {
+  clearApiCache();
+  await removeSession();
+  try {
+    await secureCredentials.remove(BIOMETRIC_SERVICE);
+  } catch (error) {
+    logger.warn(TAG, 'Credential entry not removed', describeError(error));
+  }
+  try {
+    await storage.removeItem(BIOMETRIC_FLAG_KEY);
+  } catch (error) {
+    logger.warn(TAG, 'Biometric flag not removed', describeError(error));
+  }
+  dispatch(setBiometricEnabled(false));
+  dispatch(setUser(null));
+  dispatch(setLoginStatus(false));
+};
+
+/**
+ * The night-mode switch fixes the appearance: on is "dark", off is "light", also when it was
+ * following a dark system. The store changes first, so the theme follows at once.
+ */
+export const toggleNightMode = async (
+  dark: boolean,
+  dispatch: AppDispatch,
+): Promise<void> => {
+  const appearance = dark ? 'dark' : 'light';
+  dispatch(setAppearance(appearance));
+  try {
+    await storage.setItem('appearance', appearance);
+  } catch (error) {
+    logger.warn(TAG, 'Appearance not stored', describeError(error));
+  }
 };
 
 const writeBiometricFlag = async (enabled: boolean) => {
