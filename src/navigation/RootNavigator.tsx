@@ -15,6 +15,8 @@ import { FavoritesScreen } from '../screens/browse/FavoritesScreen';
 import { LatestAdsScreen } from '../screens/browse/LatestAdsScreen';
 import { SearchScreen } from '../screens/browse/search/SearchScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { SellerLocationScreen } from '../screens/ad/SellerLocationScreen';
+import { LocationSelectionScreen } from '../screens/post/LocationSelectionScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { DrawerNavigator } from './DrawerNavigator';
 import type {
@@ -44,7 +46,7 @@ export const rootScreens: ScreenTable = {
   Notification: PlaceholderScreen,
   Search: SearchScreen,
   CategorySelection: CategorySelectionScreen as ScreenTable['CategorySelection'],
-  LocationSelection: PlaceholderScreen,
+  LocationSelection: LocationSelectionScreen,
   // The same screen as CategorySelection; only its parameters differ between callers.
   Categories: CategorySelectionScreen as ScreenTable['Categories'],
   AppSettings: PlaceholderScreen,
@@ -56,7 +58,7 @@ export const rootScreens: ScreenTable = {
   Vouchers: PlaceholderScreen,
   Profile: ProfileScreen,
   TermsAndConditions: PlaceholderScreen,
-  SellerLocation: PlaceholderScreen,
+  SellerLocation: SellerLocationScreen,
   ContactUs: PlaceholderScreen,
   Referral: PlaceholderScreen,
   MyCoupons: PlaceholderScreen,

@@ -2,6 +2,7 @@
 // non-API pages and its own state, and puts that state back through `kit.onReset`.
 import { browseArea } from './browse';
 import { couponsArea } from './coupons';
+import { mapsArea } from './maps';
 import type { AreaFactory } from './kit';
 
-export const AREAS: AreaFactory[] = [couponsArea, browseArea];
+export const AREAS: AreaFactory[] = [couponsArea, browseArea, mapsArea];
