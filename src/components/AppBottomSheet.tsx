@@ -70,6 +70,8 @@ export type AppBottomSheetProps = {
   onBack?: () => void;
   /** Called when a tap on the backdrop closes the sheet; a swipe down closes it silently. */
   onBackdropPress?: () => void;
+  /** "none" keeps the sheet open on a backdrop tap (the tap does nothing). */
+  backdropPressBehavior?: 'close' | 'none';
   children: ReactNode;
 };
 
@@ -83,6 +85,7 @@ export const AppBottomSheet = ({
   testID,
   onBack,
   onBackdropPress,
+  backdropPressBehavior = 'close',
   children,
 }: AppBottomSheetProps) => {
   const { colors } = useTheme();
@@ -97,9 +100,13 @@ export const AppBottomSheet = ({
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <SheetBackdrop {...props} onPress={onBackdropPress} />
+      <SheetBackdrop
+        {...props}
+        pressBehavior={backdropPressBehavior}
+        onPress={backdropPressBehavior === 'none' ? undefined : onBackdropPress}
+      />
     ),
-    [onBackdropPress],
+    [backdropPressBehavior, onBackdropPress],
   );
 
   return (

@@ -11,6 +11,8 @@ import { OtpVerificationScreen } from '../screens/auth/OtpVerificationScreen';
 import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { SplashScreen } from '../screens/auth/SplashScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { ProductDetailsScreen } from '../screens/ad/ProductDetailsScreen';
+import { SellerDetailsScreen } from '../screens/ad/SellerDetailsScreen';
 import { DrawerNavigator } from './DrawerNavigator';
 import type {
   RootRouteName,
@@ -44,8 +46,8 @@ export const rootScreens: ScreenTable = {
   Categories: PlaceholderScreen,
   AppSettings: PlaceholderScreen,
   EditProfile: PlaceholderScreen,
-  ProductDetails: PlaceholderScreen,
-  SellerDetails: PlaceholderScreen,
+  ProductDetails: ProductDetailsScreen,
+  SellerDetails: SellerDetailsScreen,
   AdCreation: PlaceholderScreen,
   Favorites: PlaceholderScreen,
   Vouchers: PlaceholderScreen,
