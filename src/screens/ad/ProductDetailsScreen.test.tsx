@@ -135,7 +135,7 @@ describe('ProductDetailsScreen', () => {
   it('gates every personal action of a guest, and the contact menu closes after each', async () => {
     openAd({ guest: true });
     await screen.findByTestId('ad-title');
-    const openUrl = jest.spyOn(Linking, 'openURL');
+    const openUrl = jest.spyOn(Linking, 'openURL').mockClear();
     for (const item of ['contact-menu-whatsapp', 'contact-menu-call']) {
       fireEvent.press(screen.getByTestId('contact-button'));
       fireEvent.press(screen.getByTestId(item));
@@ -235,7 +235,7 @@ describe('ProductDetailsScreen', () => {
 
   it('shows the phone rows left to right and opens WhatsApp by the web link when the app is missing', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const openUrl = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
     openAd({ language: 'ar' });
     await screen.findByTestId('seller-block');
     expect(within(screen.getByTestId('seller-phone')).getByText('\u202A+551112233\u202C')).toBeTruthy();
