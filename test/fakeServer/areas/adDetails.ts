@@ -94,7 +94,8 @@ export const adDetailsArea: AreaFactory = kit => ({
               email: seed.email,
               phone_code: seed.phone_code,
               mobile: seed.mobile,
-              whatsapp: seed.whatsapp,
+              // the seller record keeps the number apart from its dialling code
+              whatsapp: seed.whatsapp.replace(new RegExp(`^${seed.phone_code.replace('+', '')}`), ''),
             }
           : null;
         return kit.ok({ ads: items.map(a => kit.ad(ctx, a)), seller, meta });
