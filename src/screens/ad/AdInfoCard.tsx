@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { I18nManager, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { icons, images } from '../../assets/imageRegistry';
 import { getAdTypeBadge } from '../../components/adTypeBadge';
@@ -83,6 +83,8 @@ export const AdInfoCard = (props: AdInfoCardProps) => {
           testID="ad-heart"
           accessibilityRole="button"
           accessibilityState={{ selected: isFavourite }}
+          // the browser build reads the ARIA form of the same state
+          aria-selected={isFavourite}
           onPress={props.onToggleFavorite}
           hitSlop={8}
           style={styles.iconButton}
@@ -132,7 +134,7 @@ export const AdInfoCard = (props: AdInfoCardProps) => {
           <Text style={[styles.negotiable, { color: colors.TEXT_SECONDARY }]}>{t('home.ads.negotiable')}</Text>
         </View>
         {/* a price and its currency read left to right in both languages */}
-        <View style={styles.priceBox}>
+        <View style={[styles.priceBox, I18nManager.isRTL ? styles.reversed : null]}>
           <Text testID="ad-price" style={[styles.price, { color: price }]}>
             {String(ad.offer_price ?? '')}
           </Text>
@@ -245,8 +247,10 @@ const styles = StyleSheet.create({
   badgeIcon: { width: scale(16), height: scale(16), resizeMode: 'contain' },
   badgeText: { fontFamily: Fonts.Bold, fontSize: moderateScale(14), marginStart: scale(8) },
   negotiable: { fontFamily: Fonts.Regular, fontSize: moderateScale(12), marginTop: verticalScale(6), textAlign: 'left' },
-  priceBox: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
-  price: { fontFamily: Fonts.Bold, fontSize: moderateScale(20), marginEnd: scale(4) },
+  priceBox: { flexDirection: 'row', alignItems: 'center' },
+  // a mirrored row would put the currency before the amount
+  reversed: { flexDirection: 'row-reverse' },
+  price: { fontFamily: Fonts.Bold, fontSize: moderateScale(20), marginHorizontal: scale(2) },
   riyal: { width: scale(18), height: scale(18), resizeMode: 'contain' },
   heading: { fontFamily: Fonts.Bold, fontSize: moderateScale(15), marginBottom: verticalScale(6), textAlign: 'left' },
   noMargin: { marginBottom: 0 },

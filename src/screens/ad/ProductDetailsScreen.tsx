@@ -121,7 +121,6 @@ export const ProductDetailsScreen = ({ navigation, route }: RootStackScreenProps
   const handleReport = ({ reason }: AdReport) => {
     // No server operation takes a report: say so rather than claim it was sent.
     logger.log('ProductDetails', 'Report not sent, reason', reason);
-    reportSheet.current?.dismiss();
     showToast({ type: 'info', title: t('common.info_title'), message: t('product_details.report_unavailable') });
   };
 
@@ -225,7 +224,7 @@ export const ProductDetailsScreen = ({ navigation, route }: RootStackScreenProps
         onConfirm={owner.handleChangeTypeConfirm}
         busy={owner.busy}
       />
-      <ReportAdSheet ref={reportSheet} onSubmit={handleReport} onCancel={() => reportSheet.current?.dismiss()} />
+      <ReportAdSheet ref={reportSheet} onSubmit={handleReport} />
       {isOwner ? (
         <>
           <ActionConfirmSheet
@@ -236,7 +235,6 @@ export const ProductDetailsScreen = ({ navigation, route }: RootStackScreenProps
             description={t('product_details.stop_ad_confirm_desc')}
             confirmText={t('product_details.stop_ad')}
             onConfirm={owner.handleStopAdConfirm}
-            onCancel={() => owner.stopSheet.current?.dismiss()}
           />
           <ActionConfirmSheet
             ref={owner.reactivateSheet}
@@ -246,7 +244,6 @@ export const ProductDetailsScreen = ({ navigation, route }: RootStackScreenProps
             description={t('product_details.reactivate_ad_confirm_desc')}
             confirmText={t('product_details.reactivate_ad')}
             onConfirm={owner.handleReactivateAdConfirm}
-            onCancel={() => owner.reactivateSheet.current?.dismiss()}
           />
           <ActionConfirmSheet
             ref={owner.deleteSheet}
@@ -257,7 +254,6 @@ export const ProductDetailsScreen = ({ navigation, route }: RootStackScreenProps
             confirmText={t('product_details.delete_ad')}
             confirmVariant="danger"
             onConfirm={owner.handleDeleteAdConfirm}
-            onCancel={() => owner.deleteSheet.current?.dismiss()}
           />
         </>
       ) : null}

@@ -74,6 +74,10 @@ export const useOwnerActions = ({ productId, ad, showToast, fetchProductDetails,
     [],
   );
 
+  // A confirmation sheet closes itself before its request starts; asking the sheet library to
+  // close a sheet that is already sliding away leaves it stuck half-way, so nothing is asked again.
+  const closedAlready = useCallback(() => undefined, []);
+
   const succeedWith = useCallback(
     (messageKey: string) => (answer: ApiResponse<unknown>) => {
       if (answer?.status !== true) {
@@ -87,16 +91,14 @@ export const useOwnerActions = ({ productId, ad, showToast, fetchProductDetails,
   );
 
   const handleStopAdConfirm = () =>
-    run('Stopping the ad', () => StopAdApi(productId), succeedWith('common.stop_ad_success'), () =>
-      stopSheet.current?.dismiss(),
-    );
+    run('Stopping the ad', () => StopAdApi(productId), succeedWith('common.stop_ad_success'), closedAlready);
 
   const handleReactivateAdConfirm = () =>
     run(
       'Reactivating the ad',
       () => ReactivateAdApi(productId),
       succeedWith('common.reactivate_ad_success'),
-      () => reactivateSheet.current?.dismiss(),
+      closedAlready,
     );
 
   const handleChangeTypeConfirm = () => {
@@ -129,7 +131,7 @@ export const useOwnerActions = ({ productId, ad, showToast, fetchProductDetails,
         });
         leavePage();
       },
-      () => deleteSheet.current?.dismiss(),
+      closedAlready,
     );
 
   const handleOpenChangeType = () => {
