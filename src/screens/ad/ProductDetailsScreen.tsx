@@ -118,6 +118,8 @@ export const ProductDetailsScreen = ({ navigation, route }: RootStackScreenProps
     });
   };
 
+  const handleOpenReport = () => reportSheet.current?.present();
+
   const handleReport = ({ reason }: AdReport) => {
     // No server operation takes a report: say so rather than claim it was sent.
     logger.log('ProductDetails', 'Report not sent, reason', reason);
@@ -193,7 +195,7 @@ export const ProductDetailsScreen = ({ navigation, route }: RootStackScreenProps
             onWhatsApp={signedIn(handleWhatsApp)}
           />
           <View style={[styles.separator, { backgroundColor: colors.BORDER }]} />
-          <SafetyCard onReport={() => reportSheet.current?.present()} />
+          <SafetyCard onReport={handleOpenReport} />
           <View style={{ height: verticalScale(120) + insets.bottom }} />
         </ScrollView>
 

@@ -19,7 +19,8 @@ export type Seller = {
   whatsapp?: string | null;
 };
 
-type SellerAnswer = { ads?: Ad[] | null; seller?: Seller | null; meta?: PageMeta | null };
+/** The seller answer's `data`. */
+type AdsPage = { ads?: Ad[] | null; seller?: Seller | null; meta?: PageMeta | null };
 
 export const useSellerAds = (userId: Id | undefined) => {
   const countryId = useAppSelector(selectSelectedCountry)?.id;
@@ -53,7 +54,7 @@ export const useSellerAds = (userId: Id | undefined) => {
         setLoading(true);
       }
       try {
-        const answer = await GetSellerAdsApi<SellerAnswer>(userId, p, undefined, countryId ?? undefined);
+        const answer = await GetSellerAdsApi<AdsPage>(userId, p, undefined, countryId ?? undefined);
         if (!mounted.current || mine !== seq.current) {
           return;
         }
