@@ -14,6 +14,7 @@ import { videoMock } from '../../platform/video/mock';
 import { webViewMock } from '../../platform/webView/mock';
 import { share } from '../../platform/share';
 import { clearApiCache } from '../../services/api/client';
+import * as adOperations from '../../services/api/operations/ads';
 import type { User } from '../../types/models';
 import { ProductDetailsScreen } from './ProductDetailsScreen';
 
@@ -322,5 +323,50 @@ describe('ProductDetailsScreen', () => {
     expect(screen.getByText(/could not be sent from the app/)).toBeTruthy();
     expect(screen.queryByText('Report submitted successfully')).toBeNull();
     expect(server.control.requests().filter(r => r.method !== 'GET')).toEqual([]);
+  });
+
+  describe('with a crafted answer', () => {
+    const base = { id: 77, uuid: 'u-77', title: 'Crafted', user_id: 201, offer_price: 10 };
+    const answerWith = (fields: Record<string, unknown>) =>
+      jest.spyOn(adOperations, 'GetAdDetailsApi').mockResolvedValue({ status: true, data: { ...base, ...fields } });
+
+    it.each([
+      [{ views: 0 }, null, null],
+      [{ views: 0, distance: 2 }, '2 km away', '0'],
+      [{ views: 5, distance: 0 }, null, '5'],
+    ])('draws the meta row of %p: distance %p, views %p', async (fields, distance, views) => {
+      answerWith(fields);
+      openAd({ productId: 77 });
+      await screen.findByTestId('ad-title');
+      expect(!!screen.queryByTestId('ad-meta')).toBe(distance !== null || views !== null);
+      expect(screen.queryByTestId('ad-distance')?.props.children ?? null).toBe(distance);
+      expect(screen.queryByTestId('ad-views')?.props.children ?? null).toBe(views);
+    });
+
+    it.each([
+      ['ar', 'العليا، الرياض'],
+      ['en', 'Olaya, Riyadh'],
+    ] as const)('shows the address record in the language of the page (%s)', async (language, text) => {
+      answerWith({ address: { full_en: 'Olaya, Riyadh', full_ar: 'العليا، الرياض' }, location: '', lat: 24.7, long: 46.6 });
+      openAd({ productId: 77, language });
+      expect(await screen.findByTestId('ad-location-text')).toHaveTextContent(text);
+    });
+
+    it('shows the city without a map when there are no coordinates, and "1" as text does not stop', async () => {
+      answerWith({ city: { name: 'Jeddah' }, is_stopped: '1', type: 7, mobile: '500' });
+      openAd({ productId: 77 });
+      expect(await screen.findByTestId('ad-location-text')).toHaveTextContent('Jeddah');
+      expect(screen.queryByTestId('mini-map')).toBeNull();
+      expect(screen.queryByTestId('stopped-bar')).toBeNull();
+      expect(screen.getByTestId('ad-type-text')).toHaveTextContent('For Sale');
+      expect(screen.getByTestId('contact-button')).toBeTruthy();
+    });
+
+    it('leaves the mark of the caller when the answer has no is_favorite', async () => {
+      answerWith({});
+      openAd({ productId: 77, favorite: true });
+      await screen.findByTestId('ad-title');
+      expect(heartSelected()).toBe(true);
+    });
   });
 });
