@@ -1,6 +1,6 @@
 // The ad page and the seller page: an ad's details carry the seller's `mobile`, some a `distance`
 // and one a video; a delete answers with `data`; a seller's ads come as `data: {ads, seller, meta}`.
-// Two outside sites stand in here: WhatsApp's click-to-chat page and the embed map page.
+// WhatsApp's click-to-chat page stands in here (the maps area serves the embed map page).
 import { DAY_MS, USERS } from '../fakeData';
 import type { AreaFactory } from './kit';
 
@@ -108,15 +108,6 @@ export const adDetailsArea: AreaFactory = kit => ({
       handle: (_req, res, _url, match) => {
         res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
         res.end(plainPage('WhatsApp', `<h1>WhatsApp</h1><p>Chat with +${match[1]}</p>`));
-      },
-    },
-    {
-      pattern: /^\/maps$/,
-      handle: (_req, res, url) => {
-        const q = url.searchParams.get('q') ?? '';
-        const lang = url.searchParams.get('hl') === 'ar' ? 'ar' : 'en';
-        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-        res.end(plainPage('Map', `<h2>${lang === 'ar' ? 'خريطة' : 'Map'}</h2><p dir="ltr">${escapeHtml(q)}</p><p>📍</p>`));
       },
     },
   ],

@@ -2,6 +2,7 @@
 // non-API pages and its own state, and puts that state back through `kit.onReset`.
 import { adDetailsArea } from './adDetails';
 import { couponsArea } from './coupons';
+import { mapsArea } from './maps';
 import type { AreaFactory } from './kit';
 
-export const AREAS: AreaFactory[] = [couponsArea, adDetailsArea];
+export const AREAS: AreaFactory[] = [couponsArea, mapsArea, adDetailsArea];
