@@ -67,6 +67,10 @@ void describe('ad details', () => {
       assert.match(chat.url(), /\/whatsapp\/966551112233$/);
       await chat.close();
 
+      // a tap on the mini map opens the seller's location
+      await app.byTestId('mini-map-layer').click();
+      await app.byTestId('seller-location-map').waitFor({ timeout: SCREEN_TIMEOUT });
+      await app.byTestId('header-back').click();
       await app.byTestId('seller-ads-link').click();
       await app.text(tr('en', 'seller_details.title')).waitFor({ timeout: SCREEN_TIMEOUT });
       await app.byTestId('seller-count').waitFor({ timeout: SCREEN_TIMEOUT });

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -57,6 +57,12 @@ export const ProductDetailsScreen = ({ navigation, route }: RootStackScreenProps
   const [galleryIndex, setGalleryIndex] = useState(0);
   const [registerVisible, setRegisterVisible] = useState(false);
   const slides = useMemo(() => buildSlides(ad), [ad]);
+  // A reload shows only the loading overlay, so the gallery comes back on its first slide.
+  useEffect(() => {
+    if (loading) {
+      setGalleryIndex(0);
+    }
+  }, [loading]);
 
   /** A guest's personal action asks them to register instead. */
   const signedIn = (action: () => void) => () => {
