@@ -368,5 +368,29 @@ describe('ProductDetailsScreen', () => {
       await screen.findByTestId('ad-title');
       expect(heartSelected()).toBe(true);
     });
+
+    it.each([
+      ['unfavorited, with a key as message', { status: true, data: { status: 'unfavorited', message: 'common.removed_from_favorites' } }, false, 'Removed from favorites'],
+      ['unfavorited, with a plain message', { status: true, data: { status: 'unfavorited', message: 'Gone from your list' } }, false, 'Gone from your list'],
+      ['favorited one level deeper', { status: true, data: { data: { status: 'favorited' } } }, true, 'Added to favorites'],
+      ['an unknown state', { status: true, data: { status: 'queued' } }, false, null],
+      ['no true status', { status: false, data: { status: 'unfavorited' } }, true, null],
+    ])('handles a toggle answer of %s', async (_label, answer, heart, dialog) => {
+      answerWith({ is_favorite: true });
+      jest.spyOn(adOperations, 'ToggleFavoriteApi').mockResolvedValue(answer);
+      openAd({ productId: 77 });
+      await screen.findByTestId('ad-title');
+      expect(heartSelected()).toBe(true);
+      fireEvent.press(screen.getByTestId('ad-heart'));
+      await waitFor(() => expect(adOperations.ToggleFavoriteApi).toHaveBeenCalledWith(77, expect.any(FormData)));
+      if (dialog) {
+        expect(await screen.findByText(dialog)).toBeTruthy();
+        fireEvent.press(screen.getByText('OK'));
+      } else {
+        await new Promise(resolve => setTimeout(resolve, 50));
+        expect(screen.queryByTestId('result-dialog')).toBeNull();
+      }
+      expect(heartSelected()).toBe(heart);
+    });
   });
 });
