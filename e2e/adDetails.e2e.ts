@@ -33,6 +33,16 @@ void describe('ad details', () => {
         await app.byTestId(id).waitFor();
       }
       assert.equal(await app.page.getByTestId('seller-block').count(), 0, 'no seller block for a guest');
+      // the video tile brings its slide up; the video plays, and its spinner goes
+      await app.byTestId('gallery-thumb-3').click();
+      await app.page.getByTestId('gallery-video-3-spinner').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+      await app.page.waitForFunction(() => {
+        const slide = document.querySelector('[data-testid="gallery-video-3"]');
+        const box = slide?.getBoundingClientRect();
+        return !!box && Math.abs(box.left) < 2;
+      });
+      await app.screenshot('video');
+      await app.byTestId('gallery-thumb-0').click();
       await app.screenshot('page');
 
       await app.byTestId('ad-heart').click();

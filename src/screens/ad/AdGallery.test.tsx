@@ -20,8 +20,11 @@ const Host = ({ slides, onIndexChange, index = 0 }: { slides: Slide[]; onIndexCh
 
 describe('AdGallery', () => {
   it('rests a swipe on the nearest slide', () => {
-    expect(restingIndex(1.6 * 300, 300)).toBe(2);
-    expect(restingIndex(0.4 * 300, 300)).toBe(0);
+    expect(restingIndex(1.6 * 300, 4, 300)).toBe(2);
+    expect(restingIndex(0.4 * 300, 4, 300)).toBe(0);
+    // never outside the slides, whichever way the platform counts the offset
+    expect(restingIndex(9 * 300, 4, 300)).toBe(3);
+    expect(restingIndex(-1.2 * 300, 4, 300)).toBe(1);
   });
 
   it('shows no thumbnails for a single slide', () => {

@@ -2,6 +2,7 @@ import React, { useCallback, type Ref } from 'react';
 import {
   Dimensions,
   FlatList,
+  Platform,
   Image,
   Pressable,
   ScrollView,
@@ -10,6 +11,7 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewProps,
 } from 'react-native';
 import { VideoView } from '../../platform/video';
 import { Colors } from '../../theme/colors';
@@ -39,8 +41,13 @@ const getItemLayout = (_data: ArrayLike<Slide> | null | undefined, position: num
   index: position,
 });
 
-/** The index a swipe came to rest on. */
-export const restingIndex = (offsetX: number, width = SLIDE_WIDTH) => Math.round(offsetX / width);
+/** The index a swipe came to rest on, within the slides. */
+export const restingIndex = (offsetX: number, count: number, width = SLIDE_WIDTH) =>
+  Math.min(Math.max(0, Math.round(Math.abs(offsetX) / width)), Math.max(0, count - 1));
+
+// The strip runs left to right in both languages, like the thumbnails' order on every platform:
+// scroll offsets then mean the same thing everywhere. A browser takes the direction as `dir`.
+const leftToRight: ViewProps = Platform.OS === 'web' ? ({ dir: 'ltr' } as ViewProps) : {};
 
 /** The paged strip of pictures and videos, with a strip of thumbnails from two slides on. */
 export const AdGallery = ({ slides, index, onIndexChange, listRef }: AdGalleryProps) => {
@@ -70,10 +77,10 @@ export const AdGallery = ({ slides, index, onIndexChange, listRef }: AdGalleryPr
   };
 
   const handleMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    onIndexChange(restingIndex(event.nativeEvent.contentOffset.x));
+    onIndexChange(restingIndex(event.nativeEvent.contentOffset.x, slides.length));
 
   return (
-    <View>
+    <View {...leftToRight} style={styles.ltr}>
       <FlatList
         testID="gallery-list"
         ref={listRef}
@@ -125,6 +132,7 @@ export const AdGallery = ({ slides, index, onIndexChange, listRef }: AdGalleryPr
 };
 
 const styles = StyleSheet.create({
+  ltr: { direction: 'ltr' },
   fill: { width: '100%', height: '100%' },
   thumbs: { paddingHorizontal: scale(12), paddingVertical: verticalScale(10) },
   thumb: {

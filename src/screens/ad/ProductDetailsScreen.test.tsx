@@ -120,7 +120,7 @@ describe('ProductDetailsScreen', () => {
       expect(screen.getByTestId(id)).toBeTruthy(),
     );
     expect(screen.getByTestId('gallery-thumb-play-3')).toBeTruthy();
-    const players = videoMock.renders.filter(p => p.uri.endsWith(`videos/${VIDEO_AD_ID}.mp4`));
+    const players = videoMock.renders.filter(p => p.uri.endsWith(`/videos/${VIDEO_AD_ID}.webm`));
     expect(players.every(p => p.paused && p.muted)).toBe(true);
 
     // a viewer listens to the ad's channel

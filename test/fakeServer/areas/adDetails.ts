@@ -1,7 +1,9 @@
 // The ad page and the seller page: an ad's details carry the seller's `mobile`, some a `distance`
 // and one a video; a delete answers with `data`; a seller's ads come as `data: {ads, seller, meta}`.
-// WhatsApp's click-to-chat page stands in here (the maps area serves the embed map page).
+// WhatsApp's click-to-chat page stands in here (the maps area serves the embed map page), and the
+// one video is served at /videos/<id>.webm.
 import { DAY_MS, USERS } from '../fakeData';
+import { AD_VIDEO_WEBM_BASE64 } from './adVideo';
 import type { AreaFactory } from './kit';
 
 /** Ads whose details carry a distance from the viewer (km). */
@@ -58,7 +60,7 @@ export const adDetailsArea: AreaFactory = kit => ({
           record.distance = AD_DISTANCES[id];
         }
         if (id === VIDEO_AD_ID) {
-          record.videos = [kit.media(ctx, `videos/${id}.mp4`)];
+          record.videos = [`${ctx.origin}/videos/${id}.webm`];
         }
         return kit.ok(record);
       },
@@ -103,6 +105,18 @@ export const adDetailsArea: AreaFactory = kit => ({
     },
   ],
   pages: [
+    {
+      pattern: /^\/videos\/(\d+)\.webm$/,
+      handle: (_req, res) => {
+        const video = Buffer.from(AD_VIDEO_WEBM_BASE64, 'base64');
+        res.writeHead(200, {
+          'content-type': 'video/webm',
+          'content-length': String(video.length),
+          'cache-control': 'public, max-age=3600',
+        });
+        res.end(video);
+      },
+    },
     {
       pattern: /^\/whatsapp\/(\d+)$/,
       handle: (_req, res, _url, match) => {
