@@ -38,6 +38,9 @@ export async function buildWeb({
     process.env[`ZELVAR_MAPS_${name}_HOST`] = apiHost;
   }
   process.env.ZELVAR_NOMINATIM_HOST = apiHost;
+  // WhatsApp's click-to-chat link opens the fake server's stand-in page: nothing leaves the machine.
+  process.env.ZELVAR_WHATSAPP_HOST = `${apiHost}/whatsapp`;
+  process.env.ZELVAR_WHATSAPP_SCHEME = scheme;
   const { build } = await import('vite');
   const started = Date.now();
   const flatten = () => {

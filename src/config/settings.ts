@@ -41,6 +41,8 @@ export type Settings = {
   appName: string;
   /** The Android application id. */
   applicationId: string;
+  /** Base of WhatsApp's click-to-chat web link (scheme, host and any path prefix); the number follows a "/". */
+  whatsappChatBase: string;
 };
 
 export const settings: Settings = {
@@ -74,6 +76,10 @@ export const settings: Settings = {
       : 'TestMode',
   appName: read(process.env.ZELVAR_APP_NAME, 'Zelvar'),
   applicationId: 'com.zelvar',
+  whatsappChatBase: `${read(process.env.ZELVAR_WHATSAPP_SCHEME, 'https')}://${read(
+    process.env.ZELVAR_WHATSAPP_HOST,
+    'wa.me',
+  )}`,
 };
 
 /** Maps platform key of the posting screens (geocoding, place search, the map page's script). */

@@ -18,6 +18,8 @@ import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { SellerLocationScreen } from '../screens/ad/SellerLocationScreen';
 import { LocationSelectionScreen } from '../screens/post/LocationSelectionScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { ProductDetailsScreen } from '../screens/ad/ProductDetailsScreen';
+import { SellerDetailsScreen } from '../screens/ad/SellerDetailsScreen';
 import { DrawerNavigator } from './DrawerNavigator';
 import type {
   RootRouteName,
@@ -51,8 +53,8 @@ export const rootScreens: ScreenTable = {
   Categories: CategorySelectionScreen as ScreenTable['Categories'],
   AppSettings: PlaceholderScreen,
   EditProfile: PlaceholderScreen,
-  ProductDetails: PlaceholderScreen,
-  SellerDetails: PlaceholderScreen,
+  ProductDetails: ProductDetailsScreen,
+  SellerDetails: SellerDetailsScreen,
   AdCreation: PlaceholderScreen,
   Favorites: FavoritesScreen,
   Vouchers: PlaceholderScreen,

@@ -135,6 +135,8 @@ export const ar: Record<
     change_type_success: 'تم تغيير نوع الإعلان بنجاح',
     shared_via_zelvar: 'تمت المشاركة عبر تطبيق زلفار',
     reactivate_ad: 'إعادة تفعيل الإعلان',
+    ad_deleted_success: 'تم حذف الإعلان بنجاح',
+    no_data: 'لا توجد إعلانات.',
   },
   home: {
     header: {
@@ -365,6 +367,9 @@ export const ar: Record<
     reactivate_ad_confirm_desc:
       'هل أنت متأكد أنك تريد إعادة تفعيل هذا الإعلان؟',
     change_ad_type: 'تغيير نوع الإعلان',
+    not_found: 'الإعلان غير موجود',
+    ad_stopped: 'هذا الإعلان متوقف',
+    report_unavailable: 'تعذّر إرسال البلاغ من التطبيق. يمكنك الوصول إلى فريقنا من صفحة تواصل معنا.',
   },
   seller_details: {
     title: 'تفاصيل البائع',
@@ -373,6 +378,7 @@ export const ar: Record<
     email: 'البريد الإلكتروني',
     phone: 'رقم الهاتف',
     whatsapp: 'واتساب',
+    seller_fallback: 'البائع',
   },
   relative_time: {
     one_year_ago: 'قبل سنة',

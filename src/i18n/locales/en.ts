@@ -145,6 +145,8 @@ export const en: Record<
     reactivate_ad: 'Reactivate Ad',
     reactivate_ad_confirm_title: 'Reactivate Ad',
     reactivate_ad_confirm_desc: 'Are you sure you want to reactivate this ad?',
+    ad_deleted_success: 'Ad deleted successfully',
+    no_data: 'No advertisements found.',
   },
   home: {
     header: {
@@ -378,6 +380,9 @@ export const en: Record<
     reactivate_ad_confirm_title: 'Reactivate Ad',
     reactivate_ad_confirm_desc: 'Are you sure you want to reactivate this ad?',
     change_ad_type: 'Change Ad Type',
+    not_found: 'Product not found',
+    ad_stopped: 'This ad is stopped',
+    report_unavailable: 'Your report could not be sent from the app. Our team can be reached through Contact Us.',
   },
   seller_details: {
     title: 'Seller Details',
@@ -386,6 +391,7 @@ export const en: Record<
     email: 'Email',
     phone: 'Phone',
     whatsapp: 'WhatsApp',
+    seller_fallback: 'Seller',
   },
   relative_time: {
     one_year_ago: 'One year ago',

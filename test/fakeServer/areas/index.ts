@@ -1,8 +1,9 @@
 // The fake server's screen areas, one file each. An area adds API routes (tried before the core's),
 // non-API pages and its own state, and puts that state back through `kit.onReset`.
 import { browseArea } from './browse';
+import { adDetailsArea } from './adDetails';
 import { couponsArea } from './coupons';
 import { mapsArea } from './maps';
 import type { AreaFactory } from './kit';
 
-export const AREAS: AreaFactory[] = [couponsArea, browseArea, mapsArea];
+export const AREAS: AreaFactory[] = [couponsArea, browseArea, mapsArea, adDetailsArea];
