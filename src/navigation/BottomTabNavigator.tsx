@@ -4,6 +4,7 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
+import { MyAdsScreen } from '../screens/account/myAds/MyAdsScreen';
 import { HomeScreen } from '../screens/browse/HomeScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { Colors } from '../theme/colors';
@@ -31,7 +32,7 @@ export const tabScreens: TabTable = {
   Home: HomeScreen,
   Sections: Placeholder,
   Add: AddTabPage,
-  MyAds: Placeholder,
+  MyAds: MyAdsScreen,
   More: Placeholder,
 };
 

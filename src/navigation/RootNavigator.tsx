@@ -10,6 +10,12 @@ import { LoginScreen } from '../screens/auth/LoginScreen';
 import { OtpVerificationScreen } from '../screens/auth/OtpVerificationScreen';
 import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { SplashScreen } from '../screens/auth/SplashScreen';
+import { ContactUsScreen } from '../screens/account/contact/ContactUsScreen';
+import { EditProfileScreen } from '../screens/account/editProfile/EditProfileScreen';
+import { NotificationScreen } from '../screens/account/notifications/NotificationScreen';
+import { ReferralScreen } from '../screens/account/referral/ReferralScreen';
+import { AppSettingsScreen } from '../screens/account/settings/AppSettingsScreen';
+import { TermsAndConditionsScreen } from '../screens/account/terms/TermsAndConditionsScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { DrawerNavigator } from './DrawerNavigator';
 import type {
@@ -36,24 +42,24 @@ export const rootScreens: ScreenTable = {
   Login: LoginScreen,
   SignUp: SignUpScreen,
   OtpVerification: OtpVerificationScreen,
-  Notification: PlaceholderScreen,
+  Notification: NotificationScreen,
   Search: PlaceholderScreen,
   CategorySelection: PlaceholderScreen,
   LocationSelection: PlaceholderScreen,
   // The same screen as CategorySelection; only its parameters differ between callers.
   Categories: PlaceholderScreen,
-  AppSettings: PlaceholderScreen,
-  EditProfile: PlaceholderScreen,
+  AppSettings: AppSettingsScreen,
+  EditProfile: EditProfileScreen,
   ProductDetails: PlaceholderScreen,
   SellerDetails: PlaceholderScreen,
   AdCreation: PlaceholderScreen,
   Favorites: PlaceholderScreen,
   Vouchers: PlaceholderScreen,
   Profile: PlaceholderScreen,
-  TermsAndConditions: PlaceholderScreen,
+  TermsAndConditions: TermsAndConditionsScreen,
   SellerLocation: PlaceholderScreen,
-  ContactUs: PlaceholderScreen,
-  Referral: PlaceholderScreen,
+  ContactUs: ContactUsScreen,
+  Referral: ReferralScreen,
   MyCoupons: PlaceholderScreen,
   MyReport: PlaceholderScreen,
   PackageDetail: PlaceholderScreen,

@@ -134,6 +134,8 @@ export const ar: Record<
     change_type_success: 'تم تغيير نوع الإعلان بنجاح',
     shared_via_zelvar: 'تمت المشاركة عبر تطبيق زلفار',
     reactivate_ad: 'إعادة تفعيل الإعلان',
+    no_data: 'لا توجد بيانات متاحة',
+    no_content: 'لا يوجد محتوى متاح',
   },
   home: {
     header: {
@@ -216,6 +218,8 @@ export const ar: Record<
     msg_read_all: 'تم تحديد جميع الإشعارات كمقروءة.',
     msg_read_one: 'تم تحديد إشعار واحد كمقروء.',
     msg_read_other: 'تم تحديد {{count}} إشعارات كمقروءة.',
+    copy: 'نسخ',
+    msg_copied: 'تم النسخ إلى الحافظة.',
   },
   filter: {
     title: 'فلتر',
@@ -628,6 +632,8 @@ export const ar: Record<
     how_it_works: 'كيف يعمل؟',
     redeem_title: 'أدخل رمز الإحالة',
     type_here: 'اكتب هنا ..',
+    enter_code_msg: 'يرجى إدخال رمز الإحالة',
+    redeem_success: 'تم نقل الاشتراك بنجاح.',
   },
   maintenance: {
     title: 'تحت الصيانة',

@@ -144,6 +144,8 @@ export const en: Record<
     reactivate_ad: 'Reactivate Ad',
     reactivate_ad_confirm_title: 'Reactivate Ad',
     reactivate_ad_confirm_desc: 'Are you sure you want to reactivate this ad?',
+    no_data: 'No data available',
+    no_content: 'No content available',
   },
   home: {
     header: {
@@ -228,6 +230,8 @@ export const en: Record<
     msg_read_all: 'All notifications marked as read.',
     msg_read_one: '1 notification marked as read.',
     msg_read_other: '{{count}} notifications marked as read.',
+    copy: 'Copy',
+    msg_copied: 'Copied to the clipboard.',
   },
   filter: {
     title: 'Filter',
@@ -647,6 +651,8 @@ export const en: Record<
     how_it_works: 'How does it work?',
     redeem_title: 'Enter referral code',
     type_here: 'Type here ..',
+    enter_code_msg: 'Please enter a referral code',
+    redeem_success: 'Subscription transferred successfully.',
   },
   maintenance: {
     title: 'Under Maintenance',

@@ -2,5 +2,6 @@
 // non-API pages and its own state, and puts that state back through `kit.onReset`.
 import { couponsArea } from './coupons';
 import type { AreaFactory } from './kit';
+import { myAccountArea } from './myAccount';
 
-export const AREAS: AreaFactory[] = [couponsArea];
+export const AREAS: AreaFactory[] = [couponsArea, myAccountArea];
