@@ -1,9 +1,29 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import {
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SheetBackdrop, useSheetHandle } from '../../../components/AppBottomSheet';
+import {
+  SheetBackdrop,
+  useSheetHandle,
+} from '../../../components/AppBottomSheet';
 import { Button } from '../../../components/Button';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { GetContactReasonsApi } from '../../../services/api/operations/catalogue';
@@ -16,7 +36,10 @@ import type { Id } from '../../../types/models';
 
 export type ContactReason = { id: Id; title?: string | null };
 
-export type ContactReasonsSheetHandle = { present: () => void; dismiss: () => void };
+export type ContactReasonsSheetHandle = {
+  present: () => void;
+  dismiss: () => void;
+};
 
 export type ContactReasonsSheetProps = {
   /** The highlighted id and its reason (none when the list holds no such id). */
@@ -32,13 +55,21 @@ export type ContactReasonsSheetProps = {
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 // The backdrop dims but takes no taps: only ✕, the back button, a swipe or Send close the sheet.
-const renderBackdrop = (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} pressBehavior="none" />;
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <SheetBackdrop {...props} pressBehavior="none" />
+);
 
 const hasCountry = (id: Id | null | undefined) =>
   id !== undefined && id !== null && id !== '' && Number(id) !== 0;
 
 /** The contact reasons of a country as a radio list; Send hands the highlighted one back. */
-export const ContactReasonsSheet = ({ onSelect, onCancel, selectedId, countryId, ref }: ContactReasonsSheetProps) => {
+export const ContactReasonsSheet = ({
+  onSelect,
+  onCancel,
+  selectedId,
+  countryId,
+  ref,
+}: ContactReasonsSheetProps) => {
   const { t } = useTranslation();
   const { colors, isDark } = useTheme();
   const insets = useSafeAreaInsets();
@@ -59,11 +90,21 @@ export const ContactReasonsSheet = ({ onSelect, onCancel, selectedId, countryId,
     setLoading(true);
     GetContactReasonsApi<ContactReason[]>(countryId)
       .then(answer => {
-        if (seq === loadSeq.current && answer?.status && Array.isArray(answer.data)) {
+        if (
+          seq === loadSeq.current &&
+          answer?.status &&
+          Array.isArray(answer.data)
+        ) {
           setReasons(answer.data);
         }
       })
-      .catch(error => logger.warn('ContactReasons', 'Reasons not loaded', describeError(error)))
+      .catch(error =>
+        logger.warn(
+          'ContactReasons',
+          'Reasons not loaded',
+          describeError(error),
+        ),
+      )
       .finally(() => {
         if (seq === loadSeq.current) {
           setLoading(false);
@@ -92,14 +133,20 @@ export const ContactReasonsSheet = ({ onSelect, onCancel, selectedId, countryId,
     if (loading) {
       return (
         <View style={styles.centre}>
-          <ActivityIndicator testID="contact-reasons-loading" size="large" color={Colors.PRIMARY_BOTTON_COLOR} />
+          <ActivityIndicator
+            testID="contact-reasons-loading"
+            size="large"
+            color={Colors.PRIMARY_BOTTON_COLOR}
+          />
         </View>
       );
     }
     if (reasons.length === 0) {
       return (
         <View style={styles.centre}>
-          <Text style={[styles.empty, { color: colors.TEXT_SECONDARY }]}>{t('contact_us.no_reasons')}</Text>
+          <Text style={[styles.empty, { color: colors.TEXT_SECONDARY }]}>
+            {t('contact_us.no_reasons')}
+          </Text>
         </View>
       );
     }
@@ -114,15 +161,23 @@ export const ContactReasonsSheet = ({ onSelect, onCancel, selectedId, countryId,
           onPress={() => setHighlighted(reason.id)}
           style={styles.row}
         >
-          <View style={[styles.ring, { borderColor: on ? Colors.PRIMARY_BOTTON_COLOR : colors.BORDER }]}>
+          <View
+            style={[
+              styles.ring,
+              { borderColor: on ? Colors.PRIMARY_BOTTON_COLOR : colors.BORDER },
+            ]}
+          >
             {on ? <View style={styles.dot} /> : null}
           </View>
           <Text
             style={[
               styles.reason,
               on
-                ? { color: isDark ? colors.TEXT : Colors.PRIMARY_BOTTON_COLOR, fontFamily: Fonts.Bold }
-                 : { color: colors.TEXT_SECONDARY },
+                ? {
+                    color: isDark ? colors.TEXT : Colors.PRIMARY_BOTTON_COLOR,
+                    fontFamily: Fonts.Bold,
+                  }
+                : { color: colors.TEXT_SECONDARY },
             ]}
           >
             {reason.title}
@@ -146,10 +201,15 @@ export const ContactReasonsSheet = ({ onSelect, onCancel, selectedId, countryId,
           testID="contact-reasons-sheet"
           accessibilityElementsHidden={!visible}
           importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-          style={[styles.body, { paddingBottom: verticalScale(20) + insets.bottom }]}
+          style={[
+            styles.body,
+            { paddingBottom: verticalScale(20) + insets.bottom },
+          ]}
         >
           <View style={styles.header}>
-            <Text style={[styles.title, { color: colors.TEXT }]}>{t('contact_us.reason_bottom_sheet_title')}</Text>
+            <Text style={[styles.title, { color: colors.TEXT }]}>
+              {t('contact_us.reason_bottom_sheet_title')}
+            </Text>
             <Pressable
               testID="contact-reasons-close"
               accessibilityRole="button"
@@ -158,7 +218,9 @@ export const ContactReasonsSheet = ({ onSelect, onCancel, selectedId, countryId,
               onPress={handleDismiss}
               style={styles.close}
             >
-              <Text style={[styles.closeMark, { color: colors.TEXT }]}>{'\u2715'}</Text>
+              <Text style={[styles.closeMark, { color: colors.TEXT }]}>
+                {'\u2715'}
+              </Text>
             </Pressable>
           </View>
           {renderBody()}
@@ -176,13 +238,29 @@ export const ContactReasonsSheet = ({ onSelect, onCancel, selectedId, countryId,
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: scale(20), paddingTop: verticalScale(4) },
-  header: { justifyContent: 'center', alignItems: 'center', marginBottom: verticalScale(10) },
-  title: { fontFamily: Fonts.Bold, fontSize: moderateScale(16), textAlign: 'center' },
+  header: {
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginBottom: verticalScale(10),
+  },
+  title: {
+    fontFamily: Fonts.Bold,
+    fontSize: moderateScale(16),
+    textAlign: 'center',
+  },
   close: { position: 'absolute', end: 0 },
   closeMark: { fontSize: moderateScale(18) },
-  centre: { minHeight: verticalScale(120), alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    minHeight: verticalScale(120),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   empty: { fontFamily: Fonts.Medium, fontSize: moderateScale(14) },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: verticalScale(12) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: verticalScale(12),
+  },
   ring: {
     width: moderateScale(20),
     height: moderateScale(20),

@@ -1,14 +1,28 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { icons } from '../../../assets/imageRegistry';
 import { BaseLayout } from '../../../components/BaseLayout';
 import { Button } from '../../../components/Button';
-import { CountryCodeSheet, type CountryCodeSheetHandle } from '../../../components/CountryCodeSheet';
+import {
+  CountryCodeSheet,
+  type CountryCodeSheetHandle,
+} from '../../../components/CountryCodeSheet';
 import { CustomToast } from '../../../components/CustomToast';
 import { Header } from '../../../components/Header';
 import { Input } from '../../../components/Input';
-import { getPhoneMaxLength, isPhoneLengthValid } from '../../../components/phoneRules';
+import {
+  getPhoneMaxLength,
+  isPhoneLengthValid,
+} from '../../../components/phoneRules';
 import { useCustomToast } from '../../../components/useCustomToast';
 import { isRTLLanguage } from '../../../i18n/i18n';
 import type { RootStackScreenProps } from '../../../navigation/types';
@@ -30,7 +44,11 @@ import {
   type ContactField,
   type ContactFields,
 } from './contactForm';
-import { ContactReasonsSheet, type ContactReason, type ContactReasonsSheetHandle } from './ContactReasonsSheet';
+import {
+  ContactReasonsSheet,
+  type ContactReason,
+  type ContactReasonsSheetHandle,
+} from './ContactReasonsSheet';
 
 const TAG = 'ContactUs';
 
@@ -49,7 +67,9 @@ const toContactCountry = (item: Country): ContactCountry => ({
 });
 
 /** A message to the operator: name, e-mail, reason, phone with its country, and the text. */
-export const ContactUsScreen = ({ navigation }: RootStackScreenProps<'ContactUs'>) => {
+export const ContactUsScreen = ({
+  navigation,
+}: RootStackScreenProps<'ContactUs'>) => {
   const { t, i18n } = useTranslation();
   const { colors, isDark } = useTheme();
   const storeCountry = useAppSelector(selectSelectedCountry);
@@ -58,7 +78,9 @@ export const ContactUsScreen = ({ navigation }: RootStackScreenProps<'ContactUs'
   const [form, setForm] = useState<ContactFields>(EMPTY_CONTACT);
   const [errors, setErrors] = useState<ContactErrors>({});
   const [reason, setReason] = useState<ContactReason | null>(null);
-  const [selectedCountry, setSelectedCountry] = useState<Country | null>(() => storeCountry ?? null);
+  const [selectedCountry, setSelectedCountry] = useState<Country | null>(
+    () => storeCountry ?? null,
+  );
   const [countries, setCountries] = useState<ContactCountry[]>([]);
   const [countriesLoading, setCountriesLoading] = useState(true);
   const [sending, setSending] = useState(false);
@@ -80,21 +102,32 @@ export const ContactUsScreen = ({ navigation }: RootStackScreenProps<'ContactUs'
   useEffect(() => {
     GetCountriesApi<Country[]>()
       .then((answer: ApiResponse<Country[]>) => {
-        if (!mounted.current || !answer?.status || !Array.isArray(answer.data)) {
+        if (
+          !mounted.current ||
+          !answer?.status ||
+          !Array.isArray(answer.data)
+        ) {
           return;
         }
         const list = answer.data.map(toContactCountry);
         setCountries(list);
         setSelectedCountry(current => {
-          const code = current ? String(current.phone_code || current.code || '') : null;
-          const found = code === null ? undefined : list.find(c => String(c.phone_code) === code);
+          const code = current
+            ? String(current.phone_code || current.code || '')
+            : null;
+          const found =
+            code === null
+              ? undefined
+              : list.find(c => String(c.phone_code) === code);
           if (found) {
             return found;
           }
           return current ?? list[0] ?? null;
         });
       })
-      .catch(error => logger.warn(TAG, 'Countries not loaded', describeError(error)))
+      .catch(error =>
+        logger.warn(TAG, 'Countries not loaded', describeError(error)),
+      )
       .finally(() => {
         if (mounted.current) {
           setCountriesLoading(false);
@@ -102,17 +135,20 @@ export const ContactUsScreen = ({ navigation }: RootStackScreenProps<'ContactUs'
       });
   }, []);
 
-  const handleInputChange = useCallback((field: ContactField, value: string) => {
-    setForm(current => ({ ...current, [field]: value }));
-    setErrors(current => {
-      if (!current[field]) {
-        return current;
-      }
-      const next = { ...current };
-      delete next[field];
-      return next;
-    });
-  }, []);
+  const handleInputChange = useCallback(
+    (field: ContactField, value: string) => {
+      setForm(current => ({ ...current, [field]: value }));
+      setErrors(current => {
+        if (!current[field]) {
+          return current;
+        }
+        const next = { ...current };
+        delete next[field];
+        return next;
+      });
+    },
+    [],
+  );
 
   const onReasonSelect = useCallback(
     (id: Id | string, picked?: ContactReason) => {
@@ -133,7 +169,9 @@ export const ContactUsScreen = ({ navigation }: RootStackScreenProps<'ContactUs'
     setSending(true);
     try {
       const body = new FormData();
-      contactFormEntries(form, selectedCountry?.id).forEach(([name, value]) => body.append(name, value));
+      contactFormEntries(form, selectedCountry?.id).forEach(([name, value]) =>
+        body.append(name, value),
+      );
       const answer = await SubmitContactUsApi(body);
       if (!mounted.current || !answer?.status) {
         return;
@@ -141,7 +179,10 @@ export const ContactUsScreen = ({ navigation }: RootStackScreenProps<'ContactUs'
       showToast({
         type: 'success',
         title: t('common.success_title'),
-        message: typeof answer.message === 'string' && answer.message ? answer.message : t('contact_us.success_message'),
+        message:
+          typeof answer.message === 'string' && answer.message
+            ? answer.message
+            : t('contact_us.success_message'),
       });
       setForm(EMPTY_CONTACT);
       setReason(null);
@@ -163,10 +204,15 @@ export const ContactUsScreen = ({ navigation }: RootStackScreenProps<'ContactUs'
 
   const phoneValid = isPhoneLengthValid(selectedCountry, form.phone);
   const phoneBad = form.phone !== '' && !phoneValid;
-  const phoneErrorKey = errors.phone ?? (phoneBad ? 'login.phone_invalid' : undefined);
+  const phoneErrorKey =
+    errors.phone ?? (phoneBad ? 'login.phone_invalid' : undefined);
   const iosArabic = Platform.OS === 'ios' && isRTLLanguage(i18n.language);
-  const reasonShown = form.reasonId !== '' ? reason?.title || t('contact_us.reason_placeholder') : null;
-  const errorText = (field: ContactField) => (errors[field] ? t(errors[field] as string) : undefined);
+  const reasonShown =
+    form.reasonId !== ''
+      ? reason?.title || t('contact_us.reason_placeholder')
+      : null;
+  const errorText = (field: ContactField) =>
+    errors[field] ? t(errors[field] as string) : undefined;
 
   return (
     <BaseLayout keyboardAware>
@@ -207,7 +253,13 @@ export const ContactUsScreen = ({ navigation }: RootStackScreenProps<'ContactUs'
           isError={!!errors.email}
           errorMessage={errorText('email')}
         />
-        <Text style={[styles.label, { color: colors.TEXT }, iosArabic && styles.left]}>
+        <Text
+          style={[
+            styles.label,
+            { color: colors.TEXT },
+            iosArabic && styles.left,
+          ]}
+        >
           {t('contact_us.reason')}
           <Text style={styles.required}>{' *'}</Text>
         </Text>
@@ -220,16 +272,31 @@ export const ContactUsScreen = ({ navigation }: RootStackScreenProps<'ContactUs'
           }}
           style={[
             styles.picker,
-            { borderColor: errors.reasonId ? Colors.PRIMARY_BOTTON_COLOR : colors.BORDER, backgroundColor: colors.CARD },
+            {
+              borderColor: errors.reasonId
+                ? Colors.PRIMARY_BOTTON_COLOR
+                : colors.BORDER,
+              backgroundColor: colors.CARD,
+            },
           ]}
         >
           <Text
             numberOfLines={1}
-            style={[styles.pickerText, { color: reasonShown ? colors.TEXT : Colors.PLACEHOLDER_TEXT_COLOR }]}
+            style={[
+              styles.pickerText,
+              {
+                color: reasonShown
+                  ? colors.TEXT
+                  : Colors.PLACEHOLDER_TEXT_COLOR,
+              },
+            ]}
           >
             {reasonShown ?? t('contact_us.reason_placeholder')}
           </Text>
-          <Image source={icons.ArrowDownIcon} style={[styles.arrow, { tintColor: colors.ICONS }]} />
+          <Image
+            source={icons.ArrowDownIcon}
+            style={[styles.arrow, { tintColor: colors.ICONS }]}
+          />
         </Pressable>
         {errors.reasonId ? (
           <Text testID="contact-reason-error" style={styles.errorText}>
@@ -310,7 +377,12 @@ const styles = StyleSheet.create({
     marginVertical: verticalScale(12),
   },
   left: { textAlign: 'left' },
-  label: { fontFamily: Fonts.Medium, fontSize: moderateScale(14), marginTop: verticalScale(12), marginBottom: verticalScale(6) },
+  label: {
+    fontFamily: Fonts.Medium,
+    fontSize: moderateScale(14),
+    marginTop: verticalScale(12),
+    marginBottom: verticalScale(6),
+  },
   required: { color: Colors.RED },
   picker: {
     flexDirection: 'row',
@@ -320,8 +392,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(14),
     height: verticalScale(48),
   },
-  pickerText: { flex: 1, fontFamily: Fonts.Regular, fontSize: moderateScale(14) },
-  arrow: { width: moderateScale(16), height: moderateScale(16), resizeMode: 'contain' },
+  pickerText: {
+    flex: 1,
+    fontFamily: Fonts.Regular,
+    fontSize: moderateScale(14),
+  },
+  arrow: {
+    width: moderateScale(16),
+    height: moderateScale(16),
+    resizeMode: 'contain',
+  },
   errorText: {
     color: Colors.PRIMARY_BOTTON_COLOR,
     fontFamily: Fonts.Regular,
@@ -329,5 +409,11 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(4),
   },
   message: { minHeight: 120, alignItems: 'flex-start' },
-  ai: { alignSelf: 'center', width: moderateScale(70), height: moderateScale(70), resizeMode: 'contain', marginVertical: verticalScale(16) },
+  ai: {
+    alignSelf: 'center',
+    width: moderateScale(70),
+    height: moderateScale(70),
+    resizeMode: 'contain',
+    marginVertical: verticalScale(16),
+  },
 });

@@ -1,5 +1,8 @@
 // The contact form's checks and the request it sends.
-import { isPhoneLengthValid, type PhoneCountry } from '../../../components/phoneRules';
+import {
+  isPhoneLengthValid,
+  type PhoneCountry,
+} from '../../../components/phoneRules';
 import type { Id } from '../../../types/models';
 
 export type ContactFields = {
@@ -15,7 +18,13 @@ export type ContactField = keyof ContactFields;
 /** Translation keys of the failed checks, by field; every check runs. */
 export type ContactErrors = Partial<Record<ContactField, string>>;
 
-export const EMPTY_CONTACT: ContactFields = { name: '', email: '', reasonId: '', phone: '', message: '' };
+export const EMPTY_CONTACT: ContactFields = {
+  name: '',
+  email: '',
+  reasonId: '',
+  phone: '',
+  message: '',
+};
 
 /** Where no country is chosen the server is told Saudi Arabia's id. */
 export const DEFAULT_CONTACT_COUNTRY_ID = 2;
@@ -36,7 +45,11 @@ export const validateContact = (
   } else if (!country || !isPhoneLengthValid(country, form.phone)) {
     errors.phone = 'login.phone_invalid';
   }
-  if (form.reasonId === '' || form.reasonId === null || form.reasonId === undefined) {
+  if (
+    form.reasonId === '' ||
+    form.reasonId === null ||
+    form.reasonId === undefined
+  ) {
     errors.reasonId = 'contact_us.error_reason';
   }
   if (form.message.trim() === '') {
@@ -46,7 +59,10 @@ export const validateContact = (
 };
 
 /** The parts in the server's order; no dialling code is sent. */
-export const contactFormEntries = (form: ContactFields, countryId: Id | null | undefined): [string, string][] => [
+export const contactFormEntries = (
+  form: ContactFields,
+  countryId: Id | null | undefined,
+): [string, string][] => [
   ['type_id', String(form.reasonId)],
   ['message', form.message.trim()],
   ['country_id', String(countryId ?? DEFAULT_CONTACT_COUNTRY_ID)],

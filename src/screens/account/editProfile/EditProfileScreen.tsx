@@ -8,7 +8,10 @@ import { Button } from '../../../components/Button';
 import { CustomToast } from '../../../components/CustomToast';
 import { Header } from '../../../components/Header';
 import { Input } from '../../../components/Input';
-import { getPhoneMaxLength, isPhoneLengthValid } from '../../../components/phoneRules';
+import {
+  getPhoneMaxLength,
+  isPhoneLengthValid,
+} from '../../../components/phoneRules';
 import { useCustomToast } from '../../../components/useCustomToast';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { mediaPicker, type PickedMedia } from '../../../platform/mediaPicker';
@@ -16,7 +19,11 @@ import { UpdateProfileApi } from '../../../services/api/operations/account';
 import { GetCountriesApi } from '../../../services/api/operations/catalogue';
 import { describeError, logger } from '../../../services/logger';
 import { selectUser, setUser } from '../../../store/appSlice';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '../../../store/hooks';
 import { Colors } from '../../../theme/colors';
 import { moderateScale, scale, verticalScale } from '../../../theme/scale';
 import { useTheme } from '../../../theme/useTheme';
@@ -29,7 +36,10 @@ import {
   toProfileCountry,
   type ProfileCountry,
 } from './editProfileForm';
-import { ProfileCountrySheet, type ProfileCountrySheetHandle } from './ProfileCountrySheet';
+import {
+  ProfileCountrySheet,
+  type ProfileCountrySheetHandle,
+} from './ProfileCountrySheet';
 
 const TAG = 'EditProfile';
 
@@ -45,7 +55,9 @@ const failureText = (error: unknown): string => {
 };
 
 /** The signed-in user's name, e-mail, phone with its country and photo, saved in one request. */
-export const EditProfileScreen = ({ navigation }: RootStackScreenProps<'EditProfile'>) => {
+export const EditProfileScreen = ({
+  navigation,
+}: RootStackScreenProps<'EditProfile'>) => {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
@@ -55,12 +67,20 @@ export const EditProfileScreen = ({ navigation }: RootStackScreenProps<'EditProf
   const { toastConfig, showToast, hideToast } = useCustomToast();
 
   // Filled once from the stored user; later store changes do not overwrite what is typed.
-  const [fullName, setFullName] = useState(() => String(store.getState().app.user?.name ?? ''));
-  const [email, setEmail] = useState(() => String(store.getState().app.user?.email ?? ''));
-  const [phone, setPhone] = useState(() => String(store.getState().app.user?.mobile ?? ''));
+  const [fullName, setFullName] = useState(() =>
+    String(store.getState().app.user?.name ?? ''),
+  );
+  const [email, setEmail] = useState(() =>
+    String(store.getState().app.user?.email ?? ''),
+  );
+  const [phone, setPhone] = useState(() =>
+    String(store.getState().app.user?.mobile ?? ''),
+  );
   const [countries, setCountries] = useState<ProfileCountry[]>([]);
   const [countriesLoading, setCountriesLoading] = useState(true);
-  const [selectedCountry, setSelectedCountry] = useState<ProfileCountry | null>(null);
+  const [selectedCountry, setSelectedCountry] = useState<ProfileCountry | null>(
+    null,
+  );
   const [photo, setPhoto] = useState<PickedMedia | null>(null);
   const [saving, setSaving] = useState(false);
   const sheetRef = useRef<ProfileCountrySheetHandle>(null);
@@ -107,7 +127,11 @@ export const EditProfileScreen = ({ navigation }: RootStackScreenProps<'EditProf
 
   const handleImage = async () => {
     try {
-      const picked = await mediaPicker.pickImage({ width: 300, height: 300, cropping: true });
+      const picked = await mediaPicker.pickImage({
+        width: 300,
+        height: 300,
+        cropping: true,
+      });
       if (picked && mounted.current) {
         setPhoto(picked);
       }
@@ -124,22 +148,38 @@ export const EditProfileScreen = ({ navigation }: RootStackScreenProps<'EditProf
       return;
     }
     if (phone.trim() === '') {
-      showToast({ type: 'error', title: t('common.error_title'), message: t('login.phone_required') });
+      showToast({
+        type: 'error',
+        title: t('common.error_title'),
+        message: t('login.phone_required'),
+      });
       return;
     }
     if (!phoneValid) {
-      showToast({ type: 'error', title: t('common.error_title'), message: t('login.phone_invalid') });
+      showToast({
+        type: 'error',
+        title: t('common.error_title'),
+        message: t('login.phone_invalid'),
+      });
       return;
     }
     setSaving(true);
     try {
       const form = new FormData();
-      editProfileEntries({ fullName, email, phone, country: selectedCountry }).forEach(([name, value]) =>
-        form.append(name, value),
-      );
+      editProfileEntries({
+        fullName,
+        email,
+        phone,
+        country: selectedCountry,
+      }).forEach(([name, value]) => form.append(name, value));
       if (photo) {
         const part = await mediaPicker.toFormPart(
-          { path: photo.path, mime: photo.mime, filename: PROFILE_IMAGE_NAME, file: photo.file },
+          {
+            path: photo.path,
+            mime: photo.mime,
+            filename: PROFILE_IMAGE_NAME,
+            file: photo.file,
+          },
           PROFILE_IMAGE_NAME,
           photo.mime,
         );
@@ -157,7 +197,11 @@ export const EditProfileScreen = ({ navigation }: RootStackScreenProps<'EditProf
     } catch (error) {
       logger.warn(TAG, 'Profile not saved', describeError(error));
       if (mounted.current) {
-        showToast({ type: 'error', title: t('common.error_title'), message: failureText(error) });
+        showToast({
+          type: 'error',
+          title: t('common.error_title'),
+          message: failureText(error),
+        });
       }
     } finally {
       if (mounted.current) {
@@ -173,7 +217,11 @@ export const EditProfileScreen = ({ navigation }: RootStackScreenProps<'EditProf
     : icons.AnimojiIcon;
 
   return (
-    <BaseLayout edges={['left', 'right', 'bottom']} statusBarStyle="light-content" translucent>
+    <BaseLayout
+      edges={['left', 'right', 'bottom']}
+      statusBarStyle="light-content"
+      translucent
+    >
       <View style={[styles.band, { paddingTop: insets.top }]}>
         <Image source={Frame} resizeMode="repeat" style={styles.frame} />
         <Header
@@ -185,7 +233,11 @@ export const EditProfileScreen = ({ navigation }: RootStackScreenProps<'EditProf
         />
       </View>
       <View style={[styles.avatarRing, { backgroundColor: colors.BACKGROUND }]}>
-        <Image testID="edit-profile-avatar" source={avatar} style={styles.avatar} />
+        <Image
+          testID="edit-profile-avatar"
+          source={avatar}
+          style={styles.avatar}
+        />
         <Pressable
           testID="edit-profile-photo"
           accessibilityRole="button"
@@ -196,7 +248,10 @@ export const EditProfileScreen = ({ navigation }: RootStackScreenProps<'EditProf
           <Image source={icons.EditIcon} style={styles.badgeIcon} />
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Input
           testID="edit-profile-name"
           label={t('profile.full_name')}
@@ -264,7 +319,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.PRIMARY_BOTTON_COLOR,
     overflow: 'hidden',
   },
-  frame: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
+  frame: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    width: '100%',
+    height: '100%',
+  },
   header: { backgroundColor: 'transparent' },
   headerTitle: { color: Colors.WHITE },
   headerIcon: { tintColor: Colors.WHITE },
@@ -291,7 +352,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeIcon: { width: moderateScale(16), height: moderateScale(16), tintColor: Colors.WHITE },
+  badgeIcon: {
+    width: moderateScale(16),
+    height: moderateScale(16),
+    tintColor: Colors.WHITE,
+  },
   footer: {
     paddingHorizontal: scale(20),
     paddingVertical: verticalScale(12),

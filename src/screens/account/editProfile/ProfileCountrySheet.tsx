@@ -1,5 +1,12 @@
 import React, { useCallback, useImperativeHandle, type Ref } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../../components/Button';
@@ -7,12 +14,20 @@ import { CountryCodeRow } from '../../../components/CountryCodeRow';
 import { SlideSheet, useSlideSheet } from '../../../components/SlideSheet';
 import { Colors } from '../../../theme/colors';
 import { Fonts } from '../../../theme/fonts';
-import { DEVICE_STYLES, moderateScale, scale, verticalScale } from '../../../theme/scale';
+import {
+  DEVICE_STYLES,
+  moderateScale,
+  scale,
+  verticalScale,
+} from '../../../theme/scale';
 import { useTheme } from '../../../theme/useTheme';
 import type { Id } from '../../../types/models';
 import type { ProfileCountry } from './editProfileForm';
 
-export type ProfileCountrySheetHandle = { present: () => void; dismiss: () => void };
+export type ProfileCountrySheetHandle = {
+  present: () => void;
+  dismiss: () => void;
+};
 
 export type ProfileCountrySheetProps = {
   countries: readonly ProfileCountry[];
@@ -29,7 +44,13 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const BELOW_EDGE = 100;
 
 /** The edit-profile screen's own country chooser; its header and rows stay left to right. */
-export const ProfileCountrySheet = ({ countries, loading, selectedId, onPick, ref }: ProfileCountrySheetProps) => {
+export const ProfileCountrySheet = ({
+  countries,
+  loading,
+  selectedId,
+  onPick,
+  ref,
+}: ProfileCountrySheetProps) => {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
@@ -52,7 +73,11 @@ export const ProfileCountrySheet = ({ countries, loading, selectedId, onPick, re
     ({ item }: { item: ProfileCountry }) => (
       <CountryCodeRow
         item={item}
-        isSelected={selectedId !== null && selectedId !== undefined && String(item.id) === String(selectedId)}
+        isSelected={
+          selectedId !== null &&
+          selectedId !== undefined &&
+          String(item.id) === String(selectedId)
+        }
         onPress={pick}
         dialCode={item.code}
         flagUri={item.image}
@@ -66,14 +91,20 @@ export const ProfileCountrySheet = ({ countries, loading, selectedId, onPick, re
     if (loading) {
       return (
         <View style={styles.centre}>
-          <ActivityIndicator testID="profile-country-loading" size="large" color={Colors.PRIMARY_BOTTON_COLOR} />
+          <ActivityIndicator
+            testID="profile-country-loading"
+            size="large"
+            color={Colors.PRIMARY_BOTTON_COLOR}
+          />
         </View>
       );
     }
     if (countries.length === 0) {
       return (
         <View style={styles.centre}>
-          <Text style={[styles.empty, { color: colors.TEXT_SECONDARY }]}>{t('common.no_data')}</Text>
+          <Text style={[styles.empty, { color: colors.TEXT_SECONDARY }]}>
+            {t('common.no_data')}
+          </Text>
         </View>
       );
     }
@@ -88,7 +119,8 @@ export const ProfileCountrySheet = ({ countries, loading, selectedId, onPick, re
     );
   };
 
-  const bottom = (insets.bottom > 0 ? insets.bottom : verticalScale(20)) + BELOW_EDGE;
+  const bottom =
+    (insets.bottom > 0 ? insets.bottom : verticalScale(20)) + BELOW_EDGE;
 
   return (
     <SlideSheet
@@ -100,13 +132,24 @@ export const ProfileCountrySheet = ({ countries, loading, selectedId, onPick, re
       testID="profile-country-sheet"
       style={[
         styles.panel,
-        { backgroundColor: colors.BACKGROUND, paddingBottom: bottom, marginBottom: -BELOW_EDGE },
+        {
+          backgroundColor: colors.BACKGROUND,
+          paddingBottom: bottom,
+          marginBottom: -BELOW_EDGE,
+        },
       ]}
     >
       <View style={[styles.handle, { backgroundColor: colors.BORDER }]} />
-      <View style={[styles.header, { flexDirection: isArabic ? 'row-reverse' : 'row' }]}>
+      <View
+        style={[
+          styles.header,
+          { flexDirection: isArabic ? 'row-reverse' : 'row' },
+        ]}
+      >
         <View style={styles.headerSpace} />
-        <Text style={[styles.title, { color: colors.TEXT }]}>{t('login.sheet_title')}</Text>
+        <Text style={[styles.title, { color: colors.TEXT }]}>
+          {t('login.sheet_title')}
+        </Text>
         <Pressable
           testID="profile-country-close"
           accessibilityRole="button"
@@ -118,7 +161,12 @@ export const ProfileCountrySheet = ({ countries, loading, selectedId, onPick, re
         </Pressable>
       </View>
       {renderCountryList()}
-      <Button testID="profile-country-select" title={t('login.select')} onPress={dismiss} style={styles.select} />
+      <Button
+        testID="profile-country-select"
+        title={t('login.select')}
+        onPress={dismiss}
+        style={styles.select}
+      />
     </SlideSheet>
   );
 };
@@ -143,9 +191,18 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScale(10),
   },
   headerSpace: { width: 20 },
-  title: { flex: 1, textAlign: 'center', fontFamily: Fonts.Bold, fontSize: moderateScale(15) },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: Fonts.Bold,
+    fontSize: moderateScale(15),
+  },
   close: { fontSize: moderateScale(18) },
-  centre: { minHeight: verticalScale(160), alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    minHeight: verticalScale(160),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   empty: { fontFamily: Fonts.Medium, fontSize: moderateScale(14) },
   list: { flexGrow: 0 },
   select: { marginHorizontal: scale(20), marginTop: verticalScale(12) },

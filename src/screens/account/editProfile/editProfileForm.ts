@@ -38,7 +38,9 @@ export const preselectCountry = (
   const match = list.find(
     c =>
       (userCode !== '' && normalizeCode(c.phone_code) === userCode) ||
-      (userCountry !== undefined && userCountry !== null && String(c.id) === String(userCountry)),
+      (userCountry !== undefined &&
+        userCountry !== null &&
+        String(c.id) === String(userCountry)),
   );
   return match ?? list[0] ?? null;
 };
@@ -51,8 +53,14 @@ export type EditProfileFields = {
 };
 
 /** The text parts in the server's order; the picture, when picked, goes after them. */
-export const editProfileEntries = ({ fullName, email, phone, country }: EditProfileFields): [string, string][] => {
-  const code = normalizeCode(country?.phone_code) || normalizeCode(country?.code);
+export const editProfileEntries = ({
+  fullName,
+  email,
+  phone,
+  country,
+}: EditProfileFields): [string, string][] => {
+  const code =
+    normalizeCode(country?.phone_code) || normalizeCode(country?.code);
   const entries: [string, string][] = [
     ['name', fullName],
     ['mobile', phone],
@@ -69,11 +77,11 @@ export const editProfileEntries = ({ fullName, email, phone, country }: EditProf
 export const appendPicture = (form: FormData, part: FormFilePart) => {
   if (typeof Blob !== 'undefined' && part instanceof Blob) {
     // The browser's FormData takes the file name as a third argument.
-    (form as unknown as { append(name: string, value: Blob, fileName: string): void }).append(
-      'profile_image',
-      part,
-      PROFILE_IMAGE_NAME,
-    );
+    (
+      form as unknown as {
+        append(name: string, value: Blob, fileName: string): void;
+      }
+    ).append('profile_image', part, PROFILE_IMAGE_NAME);
   } else {
     // React Native's multipart layer reads {uri, type, name} parts itself.
     form.append('profile_image', part as unknown as Blob);

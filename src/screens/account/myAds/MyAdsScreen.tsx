@@ -1,5 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
@@ -120,7 +127,11 @@ export const MyAdsScreen = ({ navigation }: MainTabScreenProps<'MyAds'>) => {
   }, [fetchMyAds]);
 
   const handleLoadMore = useCallback(() => {
-    if (loadingMoreRef.current || refreshingRef.current || currentPage >= lastPage) {
+    if (
+      loadingMoreRef.current ||
+      refreshingRef.current ||
+      currentPage >= lastPage
+    ) {
       return;
     }
     void fetchMyAds(currentPage + 1, true);
@@ -130,10 +141,17 @@ export const MyAdsScreen = ({ navigation }: MainTabScreenProps<'MyAds'>) => {
 
   return (
     <BaseLayout>
-      <Header title={t('home.navigation.my_ads')} onBackPress={navigation.goBack} />
+      <Header
+        title={t('home.navigation.my_ads')}
+        onBackPress={navigation.goBack}
+      />
       {showSpinner ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="my-ads-loading" size="large" color={Colors.PRIMARY_BOTTON_COLOR} />
+          <ActivityIndicator
+            testID="my-ads-loading"
+            size="large"
+            color={Colors.PRIMARY_BOTTON_COLOR}
+          />
         </View>
       ) : (
         <FlashList
@@ -154,13 +172,21 @@ export const MyAdsScreen = ({ navigation }: MainTabScreenProps<'MyAds'>) => {
           }
           ListFooterComponent={
             loadingMore ? (
-              <ActivityIndicator testID="my-ads-loading-more" style={styles.footer} color={Colors.PRIMARY_BOTTON_COLOR} />
+              <ActivityIndicator
+                testID="my-ads-loading-more"
+                style={styles.footer}
+                color={Colors.PRIMARY_BOTTON_COLOR}
+              />
             ) : null
           }
           ListEmptyComponent={
             <View testID="my-ads-empty" style={styles.empty}>
               <Image source={images.MyAdsIcons} style={styles.emptyImage} />
-              <Text style={[styles.emptyText, { color: colors.TEXT_SECONDARY }]}>{t('home.ads.no_ads_found')}</Text>
+              <Text
+                style={[styles.emptyText, { color: colors.TEXT_SECONDARY }]}
+              >
+                {t('home.ads.no_ads_found')}
+              </Text>
             </View>
           }
         />
@@ -174,8 +200,16 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(16), paddingBottom: verticalScale(120) },
   card: { paddingVertical: verticalScale(6) },
   footer: { paddingVertical: verticalScale(14) },
-  empty: { alignItems: 'center', justifyContent: 'center', paddingTop: verticalScale(120) },
-  emptyImage: { width: moderateScale(150), height: moderateScale(150), resizeMode: 'contain' },
+  empty: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: verticalScale(120),
+  },
+  emptyImage: {
+    width: moderateScale(150),
+    height: moderateScale(150),
+    resizeMode: 'contain',
+  },
   emptyText: {
     fontFamily: Fonts.Medium,
     fontSize: moderateScale(14),

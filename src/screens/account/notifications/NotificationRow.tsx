@@ -1,5 +1,12 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { icons, images } from '../../../assets/imageRegistry';
 import { Colors } from '../../../theme/colors';
@@ -57,7 +64,9 @@ const lookOf = (type: AppNotification['type'], isDark: boolean): Look => {
         icon: icons.RefreshCircleIcon,
         tint: wine,
         circle: inboxPalette.wineTint10,
-        unreadBackground: isDark ? inboxPalette.actionRowDark : inboxPalette.actionRowLight,
+        unreadBackground: isDark
+          ? inboxPalette.actionRowDark
+          : inboxPalette.actionRowLight,
         title: wine,
       };
     default:
@@ -114,32 +123,49 @@ export const NotificationRowView = ({
       <View
         style={[
           styles.checkbox,
-          { borderColor: selected ? Colors.PRIMARY_BOTTON_COLOR : colors.BORDER },
+          {
+            borderColor: selected ? Colors.PRIMARY_BOTTON_COLOR : colors.BORDER,
+          },
           selected && styles.checkboxOn,
         ]}
       >
-        {selected ? <Image source={icons.TickIcon} style={styles.tick} /> : null}
+        {selected ? (
+          <Image source={icons.TickIcon} style={styles.tick} />
+        ) : null}
       </View>
       <View style={[styles.iconCircle, { backgroundColor: look.circle }]}>
-        <Image source={look.icon} style={[styles.icon, { tintColor: look.tint }]} />
+        <Image
+          source={look.icon}
+          style={[styles.icon, { tintColor: look.tint }]}
+        />
       </View>
       <View style={styles.texts}>
         <Text
           style={[
             styles.title,
             align,
-            { color: look.title ?? colors.TEXT, fontFamily: unread ? Fonts.Bold : Fonts.Medium },
+            {
+              color: look.title ?? colors.TEXT,
+              fontFamily: unread ? Fonts.Bold : Fonts.Medium,
+            },
           ]}
         >
           {item.title}
         </Text>
-        <Text numberOfLines={2} style={[styles.message, align, { color: colors.TEXT_SECONDARY }]}>
+        <Text
+          numberOfLines={2}
+          style={[styles.message, align, { color: colors.TEXT_SECONDARY }]}
+        >
           {item.message}
         </Text>
-        <Text style={[styles.date, align, { color: colors.TEXT_SECONDARY }]}>{item.created_at}</Text>
+        <Text style={[styles.date, align, { color: colors.TEXT_SECONDARY }]}>
+          {item.created_at}
+        </Text>
       </View>
       {picture ? <Image source={picture} style={styles.picture} /> : null}
-      {unread && !isPromo ? <View testID={`notification-unread-${key}`} style={styles.dot} /> : null}
+      {unread && !isPromo ? (
+        <View testID={`notification-unread-${key}`} style={styles.dot} />
+      ) : null}
       {isPromo ? (
         <Pressable
           testID={`notification-copy-${key}`}
@@ -147,8 +173,13 @@ export const NotificationRowView = ({
           onPress={() => onCopy(item)}
           style={[styles.copyPill, { borderColor: look.tint }]}
         >
-          <Image source={icons.CopyIcon} style={[styles.copyIcon, { tintColor: look.tint }]} />
-          <Text style={[styles.copyText, { color: look.tint }]}>{t('notifications.copy')}</Text>
+          <Image
+            source={icons.CopyIcon}
+            style={[styles.copyIcon, { tintColor: look.tint }]}
+          />
+          <Text style={[styles.copyText, { color: look.tint }]}>
+            {t('notifications.copy')}
+          </Text>
         </Pressable>
       ) : null}
     </Pressable>
@@ -176,7 +207,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checkboxOn: { backgroundColor: Colors.PRIMARY_BOTTON_COLOR },
-  tick: { width: moderateScale(12), height: moderateScale(12), tintColor: Colors.WHITE },
+  tick: {
+    width: moderateScale(12),
+    height: moderateScale(12),
+    tintColor: Colors.WHITE,
+  },
   iconCircle: {
     width: moderateScale(40),
     height: moderateScale(40),
@@ -185,11 +220,23 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: scale(10),
   },
-  icon: { width: moderateScale(22), height: moderateScale(22), resizeMode: 'contain' },
+  icon: {
+    width: moderateScale(22),
+    height: moderateScale(22),
+    resizeMode: 'contain',
+  },
   texts: { flex: 1 },
   title: { fontSize: moderateScale(14) },
-  message: { fontFamily: Fonts.Regular, fontSize: moderateScale(12), marginTop: verticalScale(2) },
-  date: { fontFamily: Fonts.Regular, fontSize: moderateScale(11), marginTop: verticalScale(4) },
+  message: {
+    fontFamily: Fonts.Regular,
+    fontSize: moderateScale(12),
+    marginTop: verticalScale(2),
+  },
+  date: {
+    fontFamily: Fonts.Regular,
+    fontSize: moderateScale(11),
+    marginTop: verticalScale(4),
+  },
   alignLeft: { textAlign: 'left' },
   picture: { width: 60, height: 50, borderRadius: 8, marginStart: scale(8) },
   dot: {
@@ -208,6 +255,10 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(3),
     marginStart: scale(8),
   },
-  copyIcon: { width: moderateScale(12), height: moderateScale(12), marginEnd: scale(4) },
+  copyIcon: {
+    width: moderateScale(12),
+    height: moderateScale(12),
+    marginEnd: scale(4),
+  },
   copyText: { fontFamily: Fonts.Medium, fontSize: moderateScale(11) },
 });

@@ -48,7 +48,15 @@ type ActionButtonProps = {
   disabled?: boolean;
 };
 
-const ActionButton = ({ testID, label, icon, color, iconColor, onPress, disabled }: ActionButtonProps) => (
+const ActionButton = ({
+  testID,
+  label,
+  icon,
+  color,
+  iconColor,
+  onPress,
+  disabled,
+}: ActionButtonProps) => (
   <Pressable
     testID={testID}
     accessibilityRole="button"
@@ -57,13 +65,18 @@ const ActionButton = ({ testID, label, icon, color, iconColor, onPress, disabled
     onPress={onPress}
     style={[styles.action, disabled && styles.disabled]}
   >
-    <Image source={icon} style={[styles.actionIcon, { tintColor: iconColor }]} />
+    <Image
+      source={icon}
+      style={[styles.actionIcon, { tintColor: iconColor }]}
+    />
     <Text style={[styles.actionText, { color }]}>{label}</Text>
   </Pressable>
 );
 
 /** The user's notifications, page by page, with selection and the four bulk actions. */
-export const NotificationScreen = ({ navigation }: RootStackScreenProps<'Notification'>) => {
+export const NotificationScreen = ({
+  navigation,
+}: RootStackScreenProps<'Notification'>) => {
   const { t } = useTranslation();
   const { colors, isDark } = useTheme();
   const language = useAppSelector(selectLanguage);
@@ -84,7 +97,8 @@ export const NotificationScreen = ({ navigation }: RootStackScreenProps<'Notific
   const reversed = isRTLLanguage(language) !== layoutDirection.isRTL();
   const textAlignLeft = Platform.OS === 'ios' && isRTLLanguage(language);
   const selected = useMemo(() => new Set(selectedIds), [selectedIds]);
-  const allSelected = notifications.length > 0 && selectedIds.length === notifications.length;
+  const allSelected =
+    notifications.length > 0 && selectedIds.length === notifications.length;
   const wine = isDark ? inboxPalette.wineOnDark : inboxPalette.wine;
   const amber = isDark ? inboxPalette.amberOnDark : inboxPalette.amber;
 
@@ -129,7 +143,10 @@ export const NotificationScreen = ({ navigation }: RootStackScreenProps<'Notific
             hitSlop={10}
             onPress={() => navigation.navigate('AppSettings')}
           >
-            <Image source={icons.SettingIcon} style={[styles.settingIcon, { tintColor: colors.ICONS }]} />
+            <Image
+              source={icons.SettingIcon}
+              style={[styles.settingIcon, { tintColor: colors.ICONS }]}
+            />
           </Pressable>
         }
       />
@@ -144,15 +161,27 @@ export const NotificationScreen = ({ navigation }: RootStackScreenProps<'Notific
           <View
             style={[
               styles.checkbox,
-              { borderColor: allSelected ? Colors.PRIMARY_BOTTON_COLOR : colors.BORDER },
+              {
+                borderColor: allSelected
+                  ? Colors.PRIMARY_BOTTON_COLOR
+                  : colors.BORDER,
+              },
               allSelected && styles.checkboxOn,
             ]}
           >
-            {allSelected ? <Image source={icons.TickIcon} style={styles.tick} /> : null}
+            {allSelected ? (
+              <Image source={icons.TickIcon} style={styles.tick} />
+            ) : null}
           </View>
-          <Text style={[styles.controlText, { color: colors.TEXT }]}>{t('notifications.select_all')}</Text>
+          <Text style={[styles.controlText, { color: colors.TEXT }]}>
+            {t('notifications.select_all')}
+          </Text>
         </Pressable>
-        <Pressable testID="notifications-cancel" accessibilityRole="button" onPress={inbox.handleCancel}>
+        <Pressable
+          testID="notifications-cancel"
+          accessibilityRole="button"
+          onPress={inbox.handleCancel}
+        >
           <Text style={[styles.controlText, { color: colors.TEXT_SECONDARY }]}>
             {`\u2715 ${t('notifications.cancel')}`}
           </Text>
@@ -195,7 +224,11 @@ export const NotificationScreen = ({ navigation }: RootStackScreenProps<'Notific
       </View>
       {initialLoading ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="notifications-loading" size="large" color={Colors.PRIMARY_BOTTON_COLOR} />
+          <ActivityIndicator
+            testID="notifications-loading"
+            size="large"
+            color={Colors.PRIMARY_BOTTON_COLOR}
+          />
         </View>
       ) : (
         <FlatList
@@ -224,14 +257,23 @@ export const NotificationScreen = ({ navigation }: RootStackScreenProps<'Notific
           }
           ListEmptyComponent={
             <View testID="notifications-empty" style={styles.empty}>
-              <Image source={images.EmptyNotificationicon} style={styles.emptyImage} />
-              <Text style={[styles.emptyTitle, { color: colors.TEXT }]}>{t('notifications.empty_title')}</Text>
-              <Text style={[styles.emptySubtitle, { color: colors.TEXT_SECONDARY }]}>
+              <Image
+                source={images.EmptyNotificationicon}
+                style={styles.emptyImage}
+              />
+              <Text style={[styles.emptyTitle, { color: colors.TEXT }]}>
+                {t('notifications.empty_title')}
+              </Text>
+              <Text
+                style={[styles.emptySubtitle, { color: colors.TEXT_SECONDARY }]}
+              >
                 {t('notifications.empty_subtitle')}
               </Text>
             </View>
           }
-          contentContainerStyle={notifications.length === 0 ? styles.grow : undefined}
+          contentContainerStyle={
+            notifications.length === 0 ? styles.grow : undefined
+          }
         />
       )}
       <CustomToast
@@ -250,7 +292,11 @@ export const NotificationScreen = ({ navigation }: RootStackScreenProps<'Notific
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   rowReversed: { flexDirection: 'row-reverse', alignItems: 'center' },
-  settingIcon: { width: moderateScale(24), height: moderateScale(24), resizeMode: 'contain' },
+  settingIcon: {
+    width: moderateScale(24),
+    height: moderateScale(24),
+    resizeMode: 'contain',
+  },
   controls: {
     justifyContent: 'space-between',
     paddingHorizontal: scale(16),
@@ -266,7 +312,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checkboxOn: { backgroundColor: Colors.PRIMARY_BOTTON_COLOR },
-  tick: { width: moderateScale(12), height: moderateScale(12), tintColor: Colors.WHITE },
+  tick: {
+    width: moderateScale(12),
+    height: moderateScale(12),
+    tintColor: Colors.WHITE,
+  },
   controlText: { fontFamily: Fonts.Medium, fontSize: moderateScale(13) },
   actions: {
     justifyContent: 'space-between',
@@ -274,15 +324,32 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScale(8),
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(4) },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(4),
+  },
   disabled: { opacity: 0.4 },
-  actionIcon: { width: moderateScale(16), height: moderateScale(16), marginEnd: scale(4) },
+  actionIcon: {
+    width: moderateScale(16),
+    height: moderateScale(16),
+    marginEnd: scale(4),
+  },
   actionText: { fontFamily: Fonts.Medium, fontSize: moderateScale(12) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { paddingVertical: verticalScale(14) },
   grow: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(30) },
-  emptyImage: { width: moderateScale(140), height: moderateScale(140), resizeMode: 'contain' },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: scale(30),
+  },
+  emptyImage: {
+    width: moderateScale(140),
+    height: moderateScale(140),
+    resizeMode: 'contain',
+  },
   emptyTitle: {
     fontFamily: Fonts.Bold,
     fontSize: moderateScale(16),

@@ -3,7 +3,9 @@
 import type { AppNotification, Id } from '../../../types/models';
 
 /** Unread as the home bell counts it: false, 0, "0", empty text, null or absent. */
-export const isUnreadNotification = (value: AppNotification['is_read']): boolean =>
+export const isUnreadNotification = (
+  value: AppNotification['is_read'],
+): boolean =>
   value === false ||
   value === 0 ||
   value === '0' ||
@@ -41,7 +43,8 @@ export type InboxAction = 'delete' | 'deleteAll' | 'markRead' | 'markUnread';
 /** What a successful action leaves: the list, the unread count and the message key with its count. */
 export type InboxOutcome = InboxState & { messageKey: string; count?: number };
 
-const pluralKey = (base: string, size: number) => (size === 1 ? `${base}_one` : `${base}_other`);
+const pluralKey = (base: string, size: number) =>
+  size === 1 ? `${base}_one` : `${base}_other`;
 
 /**
  * The list and count after `action` succeeded on `selection` (ids in the order selected; empty
@@ -53,7 +56,8 @@ export const applyInboxAction = (
   { list, unread }: InboxState,
 ): InboxOutcome => {
   const chosen = new Set(selection);
-  const targets = chosen.size > 0 ? list.filter(n => chosen.has(idKey(n.id))) : list;
+  const targets =
+    chosen.size > 0 ? list.filter(n => chosen.has(idKey(n.id))) : list;
   switch (action) {
     case 'delete': {
       const gone = list.filter(n => chosen.has(idKey(n.id)));
@@ -65,14 +69,24 @@ export const applyInboxAction = (
       };
     }
     case 'deleteAll':
-      return { list: [], unread: 0, messageKey: 'notifications.msg_cleared_all' };
+      return {
+        list: [],
+        unread: 0,
+        messageKey: 'notifications.msg_cleared_all',
+      };
     case 'markRead': {
       const next = list.map(n =>
-        chosen.size === 0 || chosen.has(idKey(n.id)) ? { ...n, is_read: true } : n,
+        chosen.size === 0 || chosen.has(idKey(n.id))
+          ? { ...n, is_read: true }
+          : n,
       );
       if (chosen.size === 0) {
         // The server marked every notification read, not only the listed ones.
-        return { list: next, unread: 0, messageKey: 'notifications.msg_read_all' };
+        return {
+          list: next,
+          unread: 0,
+          messageKey: 'notifications.msg_read_all',
+        };
       }
       return {
         list: next,

@@ -19,21 +19,40 @@ import {
   selectUnreadNotificationCount,
   setUnreadNotificationCount,
 } from '../../../store/appSlice';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import type { ApiResponse, AppNotification, Id, PageMeta } from '../../../types/models';
-import { applyInboxAction, idKey, unreadAfterLoad, type InboxAction } from './inboxRules';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '../../../store/hooks';
+import type {
+  ApiResponse,
+  AppNotification,
+  Id,
+  PageMeta,
+} from '../../../types/models';
+import {
+  applyInboxAction,
+  idKey,
+  unreadAfterLoad,
+  type InboxAction,
+} from './inboxRules';
 
 const TAG = 'NotificationScreen';
 
 type Page = { notifications?: AppNotification[]; meta?: PageMeta };
 
 /** Requests carry each id as the server sent it (a number stays a number). */
-const requestIds = (selection: readonly string[], list: readonly AppNotification[]): Id[] => {
+const requestIds = (
+  selection: readonly string[],
+  list: readonly AppNotification[],
+): Id[] => {
   const byKey = new Map(list.map(n => [idKey(n.id), n.id] as const));
   return selection.map(key => byKey.get(key) ?? key);
 };
 
-export const useNotificationInbox = (showToast: (options: ShowToastOptions) => void) => {
+export const useNotificationInbox = (
+  showToast: (options: ShowToastOptions) => void,
+) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -82,14 +101,18 @@ export const useNotificationInbox = (showToast: (options: ShowToastOptions) => v
         return;
       }
       if (answer?.status) {
-        const items = Array.isArray(answer.data?.notifications) ? answer.data.notifications : [];
+        const items = Array.isArray(answer.data?.notifications)
+          ? answer.data.notifications
+          : [];
         const list = page === 1 ? items : [...listRef.current, ...items];
         setList(list);
         const meta = answer.data?.meta ?? {};
         const current = Number(meta.current_page ?? page);
         setCurrentPage(current);
         setHasMore(current < Number(meta.last_page ?? current));
-        dispatch(setUnreadNotificationCount(unreadAfterLoad(meta.total_unread, list)));
+        dispatch(
+          setUnreadNotificationCount(unreadAfterLoad(meta.total_unread, list)),
+        );
       }
       loadingRef.current = { first: false, more: false };
       setInitialLoading(false);
@@ -141,7 +164,11 @@ export const useNotificationInbox = (showToast: (options: ShowToastOptions) => v
   const handleCancel = useCallback(() => setSelectedIds([]), []);
 
   const runAction = useCallback(
-    async (action: InboxAction, send: () => Promise<unknown>, after?: () => void) => {
+    async (
+      action: InboxAction,
+      send: () => Promise<unknown>,
+      after?: () => void,
+    ) => {
       setBusy(true);
       try {
         await send();
@@ -179,7 +206,9 @@ export const useNotificationInbox = (showToast: (options: ShowToastOptions) => v
     }
     const ids = requestIds(selectedIds, listRef.current);
     void runAction('delete', () =>
-      ids.length === 1 ? DeleteNotificationApi(ids[0]) : DeleteMultipleNotificationsApi(ids),
+      ids.length === 1
+        ? DeleteNotificationApi(ids[0])
+        : DeleteMultipleNotificationsApi(ids),
     );
   }, [selectedIds, runAction, showToast, t]);
 
@@ -204,9 +233,13 @@ export const useNotificationInbox = (showToast: (options: ShowToastOptions) => v
     if (!canMarkUnread) {
       return;
     }
-    void runAction('markUnread', () => MarkAllNotificationsUnreadApi(), () => {
-      void fetchNotifications(1, true);
-    });
+    void runAction(
+      'markUnread',
+      () => MarkAllNotificationsUnreadApi(),
+      () => {
+        void fetchNotifications(1, true);
+      },
+    );
   }, [canMarkUnread, runAction, fetchNotifications]);
 
   return {

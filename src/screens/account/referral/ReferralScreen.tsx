@@ -1,5 +1,14 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Alert, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Alert,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { icons } from '../../../assets/imageRegistry';
 import { BaseLayout } from '../../../components/BaseLayout';
@@ -19,7 +28,10 @@ import { Colors } from '../../../theme/colors';
 import { Fonts } from '../../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../../theme/scale';
 import { useTheme } from '../../../theme/useTheme';
-import { CouponResultSheet, type CouponResultSheetHandle } from '../../payments/CouponResultSheet';
+import {
+  CouponResultSheet,
+  type CouponResultSheetHandle,
+} from '../../payments/CouponResultSheet';
 
 const TAG = 'Referral';
 
@@ -27,7 +39,9 @@ const TAG = 'Referral';
 export const REFERRAL_PLACEHOLDER = 'ZELVAR-XXXX';
 
 /** The user's own referral code to copy or share, and the entry for redeeming someone else's. */
-export const ReferralScreen = ({ navigation }: RootStackScreenProps<'Referral'>) => {
+export const ReferralScreen = ({
+  navigation,
+}: RootStackScreenProps<'Referral'>) => {
   const { t } = useTranslation();
   const { colors, isDark } = useTheme();
   const user = useAppSelector(selectUser);
@@ -37,7 +51,8 @@ export const ReferralScreen = ({ navigation }: RootStackScreenProps<'Referral'>)
   const busyRef = useRef(false);
   const sheetRef = useRef<CouponResultSheetHandle>(null);
 
-  const ownCode = typeof user?.referral_code === 'string' ? user.referral_code.trim() : '';
+  const ownCode =
+    typeof user?.referral_code === 'string' ? user.referral_code.trim() : '';
   const hasCode = ownCode !== '';
   const shownCode = hasCode ? ownCode : REFERRAL_PLACEHOLDER;
 
@@ -46,7 +61,11 @@ export const ReferralScreen = ({ navigation }: RootStackScreenProps<'Referral'>)
       return;
     }
     clipboard.setString(ownCode);
-    showToast({ type: 'success', title: t('common.success_title'), message: t('referral.code_copied') });
+    showToast({
+      type: 'success',
+      title: t('common.success_title'),
+      message: t('referral.code_copied'),
+    });
   };
 
   const onShare = async () => {
@@ -79,15 +98,23 @@ export const ReferralScreen = ({ navigation }: RootStackScreenProps<'Referral'>)
       const answer = await RedeemCouponApi(entry, { skipToast: true });
       const message = typeof answer?.message === 'string' ? answer.message : '';
       if (answer?.status === true) {
-        sheetRef.current?.present('success', message || t('referral.redeem_success'));
+        sheetRef.current?.present(
+          'success',
+          message || t('referral.redeem_success'),
+        );
         setEntry('');
       } else {
-        sheetRef.current?.present('error', message || t('coupon.generic_error'));
+        sheetRef.current?.present(
+          'error',
+          message || t('coupon.generic_error'),
+        );
       }
     } catch (failure) {
       sheetRef.current?.present(
         'error',
-        typeof failure === 'string' && failure ? failure : t('coupon.generic_error'),
+        typeof failure === 'string' && failure
+          ? failure
+          : t('coupon.generic_error'),
       );
     } finally {
       busyRef.current = false;
@@ -98,10 +125,19 @@ export const ReferralScreen = ({ navigation }: RootStackScreenProps<'Referral'>)
   return (
     <BaseLayout keyboardAware>
       <Header title={t('drawer.referral')} onBackPress={navigation.goBack} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         {/* The code block reads left to right in both languages, as the codes themselves do. */}
         <View style={styles.ltr}>
-          <Text style={[styles.subtitle, { color: isDark ? colors.TEXT : Colors.PRIMARY_BOTTON_COLOR }]}>
+          <Text
+            style={[
+              styles.subtitle,
+              { color: isDark ? colors.TEXT : Colors.PRIMARY_BOTTON_COLOR },
+            ]}
+          >
             {t('referral.subtitle')}
           </Text>
           <Input
@@ -120,11 +156,16 @@ export const ReferralScreen = ({ navigation }: RootStackScreenProps<'Referral'>)
                 hitSlop={8}
                 style={!hasCode && styles.disabled}
               >
-                <Image source={icons.CopyIcon} style={[styles.copyIcon, { tintColor: colors.ICONS }]} />
+                <Image
+                  source={icons.CopyIcon}
+                  style={[styles.copyIcon, { tintColor: colors.ICONS }]}
+                />
               </Pressable>
             )}
           />
-          <Text style={[styles.redeemTitle, { color: colors.TEXT }]}>{t('referral.redeem_title')}</Text>
+          <Text style={[styles.redeemTitle, { color: colors.TEXT }]}>
+            {t('referral.redeem_title')}
+          </Text>
           <View style={styles.redeemRow}>
             <Input
               testID="referral-entry"
@@ -147,7 +188,10 @@ export const ReferralScreen = ({ navigation }: RootStackScreenProps<'Referral'>)
               )}
             </Pressable>
           </View>
-          <Image source={icons.AiIcon} style={[styles.ai, isDark && styles.dim]} />
+          <Image
+            source={icons.AiIcon}
+            style={[styles.ai, isDark && styles.dim]}
+          />
           <Button
             testID="referral-share"
             title={t('referral.share_button')}
@@ -155,8 +199,13 @@ export const ReferralScreen = ({ navigation }: RootStackScreenProps<'Referral'>)
             disabled={!hasCode}
           />
           <View style={styles.howRow}>
-            <Image source={icons.AlertIcon} style={[styles.alertIcon, { tintColor: colors.ICONS }]} />
-            <Text style={[styles.how, { color: colors.TEXT_SECONDARY }]}>{t('referral.how_it_works')}</Text>
+            <Image
+              source={icons.AlertIcon}
+              style={[styles.alertIcon, { tintColor: colors.ICONS }]}
+            />
+            <Text style={[styles.how, { color: colors.TEXT_SECONDARY }]}>
+              {t('referral.how_it_works')}
+            </Text>
           </View>
         </View>
       </ScrollView>
@@ -181,7 +230,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: verticalScale(14),
   },
-  copyIcon: { width: moderateScale(20), height: moderateScale(20), resizeMode: 'contain' },
+  copyIcon: {
+    width: moderateScale(20),
+    height: moderateScale(20),
+    resizeMode: 'contain',
+  },
   disabled: { opacity: 0.4 },
   redeemTitle: {
     fontFamily: Fonts.Bold,
@@ -201,10 +254,29 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(12),
     marginBottom: verticalScale(2),
   },
-  confirmText: { color: Colors.WHITE, fontFamily: Fonts.Bold, fontSize: moderateScale(14) },
-  ai: { alignSelf: 'center', width: moderateScale(90), height: moderateScale(90), resizeMode: 'contain', marginVertical: verticalScale(20) },
+  confirmText: {
+    color: Colors.WHITE,
+    fontFamily: Fonts.Bold,
+    fontSize: moderateScale(14),
+  },
+  ai: {
+    alignSelf: 'center',
+    width: moderateScale(90),
+    height: moderateScale(90),
+    resizeMode: 'contain',
+    marginVertical: verticalScale(20),
+  },
   dim: { opacity: 0.8 },
-  howRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: verticalScale(16) },
-  alertIcon: { width: moderateScale(18), height: moderateScale(18), marginEnd: scale(6) },
+  howRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: verticalScale(16),
+  },
+  alertIcon: {
+    width: moderateScale(18),
+    height: moderateScale(18),
+    marginEnd: scale(6),
+  },
   how: { fontFamily: Fonts.Medium, fontSize: moderateScale(13) },
 });

@@ -1,5 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BaseLayout } from '../../../components/BaseLayout';
 import { Header } from '../../../components/Header';
@@ -18,7 +25,11 @@ import {
   setUser,
   type Appearance,
 } from '../../../store/appSlice';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '../../../store/hooks';
 import { Colors } from '../../../theme/colors';
 import { Fonts } from '../../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../../theme/scale';
@@ -33,11 +44,25 @@ export const SETTINGS_RESTART_DELAY_MS = 300;
 /** The longest a language switch waits for the server to learn the new language. */
 export const LANGUAGE_SYNC_WAIT_MS = 5000;
 
-type RadioItemProps = { label: string; selected: boolean; onPress: () => void; testID: string };
+type RadioItemProps = {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+};
 
-export const RadioItem = ({ label, selected, onPress, testID }: RadioItemProps) => {
+export const RadioItem = ({
+  label,
+  selected,
+  onPress,
+  testID,
+}: RadioItemProps) => {
   const { colors, isDark } = useTheme();
-  const labelColor = selected ? (isDark ? colors.TEXT : Colors.PRIMARY_BOTTON_COLOR) : colors.TEXT_SECONDARY;
+  const labelColor = selected
+    ? isDark
+      ? colors.TEXT
+      : Colors.PRIMARY_BOTTON_COLOR
+    : colors.TEXT_SECONDARY;
   return (
     <Pressable
       testID={testID}
@@ -46,10 +71,25 @@ export const RadioItem = ({ label, selected, onPress, testID }: RadioItemProps) 
       onPress={onPress}
       style={styles.radioRow}
     >
-      <Text style={[styles.radioLabel, { color: labelColor, fontFamily: selected ? Fonts.Bold : Fonts.Regular }]}>
+      <Text
+        style={[
+          styles.radioLabel,
+          {
+            color: labelColor,
+            fontFamily: selected ? Fonts.Bold : Fonts.Regular,
+          },
+        ]}
+      >
         {label}
       </Text>
-      <View style={[styles.ring, { borderColor: selected ? Colors.PRIMARY_BOTTON_COLOR : colors.BORDER }]}>
+      <View
+        style={[
+          styles.ring,
+          {
+            borderColor: selected ? Colors.PRIMARY_BOTTON_COLOR : colors.BORDER,
+          },
+        ]}
+      >
         {selected ? <View style={styles.dot} /> : null}
       </View>
     </Pressable>
@@ -75,7 +115,9 @@ const APPEARANCES = [
 const isOn = (value: unknown) => value === true || value === 1 || value === '1';
 
 /** Language, appearance and (signed in) notifications; each change is stored and sent to the server. */
-export const AppSettingsScreen = ({ navigation }: RootStackScreenProps<'AppSettings'>) => {
+export const AppSettingsScreen = ({
+  navigation,
+}: RootStackScreenProps<'AppSettings'>) => {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
@@ -106,11 +148,16 @@ export const AppSettingsScreen = ({ navigation }: RootStackScreenProps<'AppSetti
           return;
         }
         dispatch(setUser(answer.data));
-        if (answer.data.notification !== undefined && answer.data.notification !== null) {
+        if (
+          answer.data.notification !== undefined &&
+          answer.data.notification !== null
+        ) {
           dispatch(setNotificationsEnabled(isOn(answer.data.notification)));
         }
       })
-      .catch(error => logger.warn(TAG, 'Profile not read', describeError(error)));
+      .catch(error =>
+        logger.warn(TAG, 'Profile not read', describeError(error)),
+      );
   }, [dispatch, store]);
 
   const sync = useCallback(
@@ -216,14 +263,21 @@ export const AppSettingsScreen = ({ navigation }: RootStackScreenProps<'AppSetti
         ))}
         {signedIn ? (
           <>
-            <View style={[styles.divider, { backgroundColor: colors.BORDER }]} />
+            <View
+              style={[styles.divider, { backgroundColor: colors.BORDER }]}
+            />
             <View style={styles.switchRow}>
-              <Text style={[styles.switchLabel, { color: colors.TEXT }]}>{t('app_settings.notifications')}</Text>
+              <Text style={[styles.switchLabel, { color: colors.TEXT }]}>
+                {t('app_settings.notifications')}
+              </Text>
               <Switch
                 testID="settings-notifications"
                 value={notificationsEnabled}
                 onValueChange={handleNotificationToggle}
-                trackColor={{ true: Colors.PRIMARY_BOTTON_COLOR, false: colors.BORDER }}
+                trackColor={{
+                  true: Colors.PRIMARY_BOTTON_COLOR,
+                  false: colors.BORDER,
+                }}
                 thumbColor={Colors.WHITE}
               />
             </View>

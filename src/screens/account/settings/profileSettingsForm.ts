@@ -16,11 +16,16 @@ export type SettingsSnapshot = {
   notificationsEnabled: boolean;
 };
 
-const APPEARANCE_CODES: Record<string, string> = { default: '0', light: '1', dark: '2' };
+const APPEARANCE_CODES: Record<string, string> = {
+  default: '0',
+  light: '1',
+  dark: '2',
+};
 
 const isOn = (value: unknown) => value === 1 || value === '1' || value === true;
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value);
 
 /** The form's parts in the server's order; `email` only when the user has one. */
 export const settingsFormEntries = (
@@ -45,9 +50,15 @@ export const settingsFormEntries = (
     ['language', field === 'language' ? String(value) : language],
     [
       'appearance',
-      APPEARANCE_CODES[field === 'appearance' ? String(value) : appearance] ?? '0',
+      APPEARANCE_CODES[field === 'appearance' ? String(value) : appearance] ??
+        '0',
     ],
-    ['notification', (field === 'notification' ? value === true : notificationsEnabled) ? '1' : '0'],
+    [
+      'notification',
+      (field === 'notification' ? value === true : notificationsEnabled)
+        ? '1'
+        : '0',
+    ],
   );
   return entries;
 };

@@ -1,5 +1,12 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppLogo, Frame } from '../../../assets/imageRegistry';
 import { BaseLayout } from '../../../components/BaseLayout';
@@ -19,10 +26,14 @@ import { TermsHtml } from './TermsHtml';
 type Terms = { description?: string | null };
 
 /** Any character of the Arabic block turns the whole page right to left. */
-export const isArabicContent = (html: string): boolean => /[\u0600-\u06FF]/.test(html);
+export const isArabicContent = (html: string): boolean =>
+  /[\u0600-\u06FF]/.test(html);
 
 /** The terms of a country, as the server's HTML. */
-export const TermsAndConditionsScreen = ({ navigation, route }: RootStackScreenProps<'TermsAndConditions'>) => {
+export const TermsAndConditionsScreen = ({
+  navigation,
+  route,
+}: RootStackScreenProps<'TermsAndConditions'>) => {
   const { t } = useTranslation();
   const { colors, isDark } = useTheme();
   const { width } = useWindowDimensions();
@@ -37,10 +48,16 @@ export const TermsAndConditionsScreen = ({ navigation, route }: RootStackScreenP
     GetTermsConditionApi<Terms>(countryId)
       .then((answer: ApiResponse<Terms>) => {
         if (live && answer?.status && answer.data) {
-          setContent(typeof answer.data.description === 'string' ? answer.data.description : '');
+          setContent(
+            typeof answer.data.description === 'string'
+              ? answer.data.description
+              : '',
+          );
         }
       })
-      .catch(error => logger.warn('TermsScreen', 'Terms not loaded', describeError(error)))
+      .catch(error =>
+        logger.warn('TermsScreen', 'Terms not loaded', describeError(error)),
+      )
       .finally(() => {
         if (live) {
           setLoading(false);
@@ -55,7 +72,11 @@ export const TermsAndConditionsScreen = ({ navigation, route }: RootStackScreenP
   const card = isDark ? colors.CARD : Colors.WHITE;
 
   return (
-    <BaseLayout edges={['left', 'right', 'bottom']} statusBarStyle="light-content" translucent>
+    <BaseLayout
+      edges={['left', 'right', 'bottom']}
+      statusBarStyle="light-content"
+      translucent
+    >
       <View style={styles.band}>
         <Image source={Frame} style={styles.frame} />
         <Header
@@ -72,14 +93,19 @@ export const TermsAndConditionsScreen = ({ navigation, route }: RootStackScreenP
       </View>
       <ScrollView
         style={[styles.card, { backgroundColor: card }]}
-        contentContainerStyle={[styles.cardContent, arabic ? styles.toEnd : styles.toStart]}
+        contentContainerStyle={[
+          styles.cardContent,
+          arabic ? styles.toEnd : styles.toStart,
+        ]}
       >
         {loading ? (
           <View style={styles.placeholder} />
         ) : content ? (
           <TermsHtml html={content} arabic={arabic} width={width - scale(48)} />
         ) : (
-          <Text style={[styles.empty, { color: colors.TEXT_SECONDARY }]}>{t('common.no_content')}</Text>
+          <Text style={[styles.empty, { color: colors.TEXT_SECONDARY }]}>
+            {t('common.no_content')}
+          </Text>
         )}
       </ScrollView>
       <LoadingOverlay visible={loading} />
@@ -96,10 +122,20 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingTop: verticalScale(36),
   },
-  frame: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%', resizeMode: 'cover' },
+  frame: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    width: '100%',
+    height: '100%',
+    resizeMode: 'cover',
+  },
   header: { backgroundColor: 'transparent' },
   headerTitle: { color: Colors.WHITE },
-  backButton: { backgroundColor: 'rgba(255, 255, 255, 0.2)', borderRadius: moderateScale(8) },
+  backButton: {
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    borderRadius: moderateScale(8),
+  },
   backIcon: { tintColor: Colors.WHITE },
   logoBox: {
     width: 80,
@@ -123,5 +159,10 @@ const styles = StyleSheet.create({
   toEnd: { alignItems: 'flex-end' },
   toStart: { alignItems: 'flex-start' },
   placeholder: { height: 200 },
-  empty: { fontSize: moderateScale(14), textAlign: 'center', alignSelf: 'stretch', paddingVertical: verticalScale(20) },
+  empty: {
+    fontSize: moderateScale(14),
+    textAlign: 'center',
+    alignSelf: 'stretch',
+    paddingVertical: verticalScale(20),
+  },
 });

@@ -1,6 +1,9 @@
 import React, { memo, useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration, type MixedStyleRecord } from 'react-native-render-html';
+import RenderHtml, {
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+} from 'react-native-render-html';
 import { openExternalUrl } from '../../../components/externalLinks';
 import { Colors } from '../../../theme/colors';
 import { Fonts } from '../../../theme/fonts';
@@ -41,7 +44,11 @@ const TermsHtmlView = ({ html, arabic, width }: TermsHtmlProps) => {
     const textAlign = visualTextAlign(arabic ? 'right' : 'left');
     const direction = arabic ? 'rtl' : 'ltr';
     const color = isDark ? colors.TEXT : Colors.BLACK;
-    const block = { textAlign, writingDirection: direction, width: '100%' } as MixedStyleDeclaration;
+    const block = {
+      textAlign,
+      writingDirection: direction,
+      width: '100%',
+    } as MixedStyleDeclaration;
     const tags: MixedStyleRecord = {
       body: {
         ...block,
@@ -51,8 +58,20 @@ const TermsHtmlView = ({ html, arabic, width }: TermsHtmlProps) => {
         color,
       },
       p: { ...block, marginTop: 0, marginBottom: 10 },
-      h1: { ...block, fontFamily: Fonts.Bold, fontSize: moderateScale(18), marginBottom: 10, color },
-      h2: { ...block, fontFamily: Fonts.Bold, fontSize: moderateScale(16), marginBottom: 8, color },
+      h1: {
+        ...block,
+        fontFamily: Fonts.Bold,
+        fontSize: moderateScale(18),
+        marginBottom: 10,
+        color,
+      },
+      h2: {
+        ...block,
+        fontFamily: Fonts.Bold,
+        fontSize: moderateScale(16),
+        marginBottom: 8,
+        color,
+      },
       li: { ...block, marginBottom: 5 },
       div: block,
       span: { textAlign, writingDirection: direction },
