@@ -69,6 +69,11 @@ const serve = (pages: Record<number, Page>, hold = false) => {
 };
 
 const flush = () => act(async () => {});
+// The list renders a changed data set in batches 50 ms apart; let that run inside act.
+const settleList = () =>
+  act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 60));
+  });
 const notificationCalls = () =>
   getMock.mock.calls.map(call => call[0] as string).filter(p => p.startsWith('notifications'));
 
@@ -92,7 +97,7 @@ const renderInbox = async (unread = 0, language: 'ar' | 'en' = 'en') => {
 
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  await flush();
+  await settleList();
 };
 
 beforeEach(() => {
