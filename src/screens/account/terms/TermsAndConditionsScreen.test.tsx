@@ -12,9 +12,13 @@ jest.mock('../../../services/api/client', () => ({
 
 const getMock = apiGet as jest.Mock;
 
+let shown: { unmount: () => void } | null = null;
+
 const renderTerms = async (html: string, params?: object, language: 'ar' | 'en' = 'en', country = makeCountry({ id: 4 })) => {
+  // One screen at a time: a second render switches the translations under the first.
+  shown?.unmount();
   getMock.mockResolvedValue({ status: true, data: { description: html } });
-  renderScreen(TermsAndConditionsScreen, { language, params, preloadedState: { app: { selectedCountry: country } } });
+  shown = renderScreen(TermsAndConditionsScreen, { language, params, preloadedState: { app: { selectedCountry: country } } });
   await act(async () => {});
 };
 
@@ -27,7 +31,10 @@ const styleOf = (text: string) => {
   return StyleSheet.flatten(found[found.length - 1].props.style);
 };
 
-beforeEach(() => getMock.mockReset());
+beforeEach(() => {
+  getMock.mockReset();
+  shown = null;
+});
 
 it.each([
   ['the route country first', { countryId: 6 }, makeCountry({ id: 4 }), 'terms-condition?country_id=6'],
