@@ -23,15 +23,15 @@ const AR_TITLES = ['إعلان جديد بالقرب منك', 'تذكير بإع
 const EN_TITLES = ['A new ad near you', 'A reminder about your ad', 'A special offer', 'An app update', 'A message from the team'];
 const TYPES = ['announcement', 'urgent', 'promo', 'action', 'system'];
 
-/** Fourteen notifications: page 1 holds ten, page 2 four. */
+/** Fourteen notifications, two of them unread (one as "0"): page 1 holds ten, page 2 four. */
 export const INBOX: readonly InboxSeed[] = [
   { id: 801, type: 'announcement', is_read: false, age_hours: 1,
     title: { ar: 'مرحباً بك في صندوق الإشعارات', en: 'Welcome to your inbox' },
     message: { ar: 'هنا تجد كل ما يخص إعلاناتك وحسابك.', en: 'Everything about your ads and your account lands here.' } },
-  { id: 802, type: 'urgent', is_read: 0, age_hours: 2,
+  { id: 802, type: 'urgent', is_read: true, age_hours: 2,
     title: { ar: 'تنبيه أمني', en: 'Security notice' },
     message: { ar: 'تم تسجيل الدخول إلى حسابك من جهاز جديد.', en: 'Your account was signed in on a new device.' } },
-  { id: 803, type: 'promo', is_read: false, age_hours: 3,
+  { id: 803, type: 'promo', is_read: 1, age_hours: 3,
     title: { ar: 'خصم 30٪ على الباقات', en: '30% off ad packages' },
     message: { ar: 'استخدم الكود ZEL30 قبل نهاية الأسبوع.', en: 'Use the code ZEL30 before the end of the week.' } },
   { id: 804, type: 'action', is_read: '0', age_hours: 5,
