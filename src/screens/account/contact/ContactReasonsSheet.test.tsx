@@ -2,7 +2,10 @@ import React, { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/render';
 import { apiGet } from '../../../services/api/client';
-import { ContactReasonsSheet, type ContactReasonsSheetHandle } from './ContactReasonsSheet';
+import {
+  ContactReasonsSheet,
+  type ContactReasonsSheetHandle,
+} from './ContactReasonsSheet';
 
 jest.mock('../../../services/api/client', () => ({
   ...jest.requireActual('../../../services/api/client'),
@@ -15,14 +18,27 @@ const REASONS = [
   { id: 2, title: 'Technical problem' },
 ];
 
-const renderSheet = async (props: Partial<React.ComponentProps<typeof ContactReasonsSheet>> = {}) => {
+const renderSheet = async (
+  props: Partial<React.ComponentProps<typeof ContactReasonsSheet>> = {},
+) => {
   const onSelect = jest.fn();
   const onCancel = jest.fn();
   const ref = createRef<ContactReasonsSheetHandle>();
   const element = (extra: object = {}) => (
-    <ContactReasonsSheet ref={ref} onSelect={onSelect} onCancel={onCancel} selectedId="" countryId={2} {...props} {...extra} />
+    <ContactReasonsSheet
+      ref={ref}
+      onSelect={onSelect}
+      onCancel={onCancel}
+      selectedId=""
+      countryId={2}
+      {...props}
+      {...extra}
+    />
   );
-  const utils = renderWithProviders(element(), { language: 'en', withNavigation: false });
+  const utils = renderWithProviders(element(), {
+    language: 'en',
+    withNavigation: false,
+  });
   await act(async () => {});
   await act(async () => ref.current?.present());
   return { ...utils, onSelect, onCancel, ref, element };
@@ -47,15 +63,21 @@ it('keeps its own highlight when the screen passes a new selected id', async () 
   expect(onSelect).toHaveBeenCalledWith(2, REASONS[1]);
 });
 
-it.each([[''], [0], [null]])('asks nothing for the country %p', async countryId => {
-  await renderSheet({ countryId: countryId as never });
-  expect(getMock).not.toHaveBeenCalled();
-  expect(screen.getByText('No reasons available')).toBeTruthy();
-});
+it.each([[''], [0], [null]])(
+  'asks nothing for the country %p',
+  async countryId => {
+    await renderSheet({ countryId: countryId as never });
+    expect(getMock).not.toHaveBeenCalled();
+    expect(screen.getByText('No reasons available')).toBeTruthy();
+  },
+);
 
 it('replaces the list for a new country and keeps it when that load fails', async () => {
   const { rerender, element } = await renderSheet();
-  getMock.mockResolvedValueOnce({ status: true, data: [{ id: 9, title: 'Egypt only' }] });
+  getMock.mockResolvedValueOnce({
+    status: true,
+    data: [{ id: 9, title: 'Egypt only' }],
+  });
   rerender(element({ countryId: 4 }));
   await act(async () => {});
   expect(screen.getByText('Egypt only')).toBeTruthy();

@@ -88,28 +88,30 @@ export const ContactReasonsSheet = ({
     }
     const seq = ++loadSeq.current;
     setLoading(true);
-    GetContactReasonsApi<ContactReason[]>(countryId)
-      .then(answer => {
-        if (
-          seq === loadSeq.current &&
-          answer?.status &&
-          Array.isArray(answer.data)
-        ) {
-          setReasons(answer.data);
-        }
-      })
-      .catch(error =>
-        logger.warn(
-          'ContactReasons',
-          'Reasons not loaded',
-          describeError(error),
-        ),
-      )
-      .finally(() => {
-        if (seq === loadSeq.current) {
-          setLoading(false);
-        }
-      });
+    const fetchReasons = () =>
+      GetContactReasonsApi<ContactReason[]>(countryId)
+        .then(answer => {
+          if (
+            seq === loadSeq.current &&
+            answer?.status &&
+            Array.isArray(answer.data)
+          ) {
+            setReasons(answer.data);
+          }
+        })
+        .catch(error =>
+          logger.warn(
+            'ContactReasons',
+            'Reasons not loaded',
+            describeError(error),
+          ),
+        )
+        .finally(() => {
+          if (seq === loadSeq.current) {
+            setLoading(false);
+          }
+        });
+    void fetchReasons();
     return () => {
       // A reply for a country the screen has moved away from (or a closed screen) is dropped.
       loadSeq.current += 1;

@@ -23,16 +23,25 @@ const renderContact = async (language: 'ar' | 'en' = 'en') => {
   const utils = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="More" component={MoreStub} />
-      <Stack.Screen name="ContactUs" component={ContactUsScreen as React.ComponentType<object>} />
+      <Stack.Screen
+        name="ContactUs"
+        component={ContactUsScreen as React.ComponentType<object>}
+      />
     </Stack.Navigator>,
-    { language, preloadedState: { app: { selectedCountry: makeCountry({ id: 2, phone_code: '+966' }) } } },
+    {
+      language,
+      preloadedState: {
+        app: { selectedCountry: makeCountry({ id: 2, phone_code: '+966' }) },
+      },
+    },
   );
   await act(async () => utils.navigation.navigate('ContactUs' as never));
   await act(async () => {});
   return utils;
 };
 
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
 const send = async () => {
   fireEvent.press(screen.getByTestId('contact-send'));
   await act(async () => {});
@@ -49,11 +58,20 @@ beforeEach(() => {
   getMock.mockReset().mockImplementation((path: string) =>
     Promise.resolve(
       path.startsWith('countries')
-        ? { status: true, data: [{ id: 2, name: 'Saudi Arabia', phone_code: '+966' }, { id: 4, name: 'Egypt', phone_code: '+20' }] }
+        ? {
+            status: true,
+            data: [
+              { id: 2, name: 'Saudi Arabia', phone_code: '+966' },
+              { id: 4, name: 'Egypt', phone_code: '+20' },
+            ],
+          }
         : { status: true, data: [{ id: 3, title: 'Report an ad' }] },
     ),
   );
-  postMock.mockReset().mockResolvedValue({ status: true, message: 'Thanks, we will reply soon.' });
+  postMock.mockReset().mockResolvedValue({
+    status: true,
+    message: 'Thanks, we will reply soon.',
+  });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -71,7 +89,9 @@ it('shows every message of an empty form at once, and typing clears only its own
 });
 
 it('sends a filled form in order and goes back 2000 ms later', async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
   const { navigation } = await renderContact();
   type('contact-name', ' Ali ');
   type('contact-email', 'a@');
@@ -83,7 +103,11 @@ it('sends a filled form in order and goes back 2000 ms later', async () => {
 
   const form = postMock.mock.calls[0][1] as FormData;
   expect(postMock.mock.calls[0][0]).toBe('contact-us');
-  expect([...form.entries()]).toEqual([
+  expect([
+    ...(
+      form as unknown as { entries(): Iterable<[string, unknown]> }
+    ).entries(),
+  ]).toEqual([
     ['type_id', '3'],
     ['message', 'Hello there'],
     ['country_id', '2'],
@@ -92,7 +116,10 @@ it('sends a filled form in order and goes back 2000 ms later', async () => {
     ['email', 'a@'],
   ]);
   expect(screen.getByText('Thanks, we will reply soon.')).toBeTruthy();
-  expect(screen.getByTestId('contact-name', { includeHiddenElements: true }).props.value).toBe('');
+  expect(
+    screen.getByTestId('contact-name', { includeHiddenElements: true }).props
+      .value,
+  ).toBe('');
 
   await act(async () => {
     jest.advanceTimersByTime(CONTACT_RETURN_DELAY_MS - 1);
@@ -105,7 +132,9 @@ it('sends a filled form in order and goes back 2000 ms later', async () => {
 });
 
 it('does not go back once the user has left on their own', async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
   const { navigation } = await renderContact();
   type('contact-name', 'Ali');
   type('contact-email', 'a@b.c');
@@ -123,7 +152,10 @@ it('does not go back once the user has left on their own', async () => {
 });
 
 it('keeps the form when the server refuses it', async () => {
-  postMock.mockRejectedValue({ status: false, message: 'The message field is required.' });
+  postMock.mockRejectedValue({
+    status: false,
+    message: 'The message field is required.',
+  });
   await renderContact('ar');
   type('contact-name', 'علي');
   type('contact-email', 'a@b.c');

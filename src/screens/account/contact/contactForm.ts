@@ -58,11 +58,14 @@ export const validateContact = (
   return errors;
 };
 
+/** The contact request as the multipart form's parts, in the server's order. */
+export type ContactForm = [string, string][];
+
 /** The parts in the server's order; no dialling code is sent. */
 export const contactFormEntries = (
   form: ContactFields,
   countryId: Id | null | undefined,
-): [string, string][] => [
+): ContactForm => [
   ['type_id', String(form.reasonId)],
   ['message', form.message.trim()],
   ['country_id', String(countryId ?? DEFAULT_CONTACT_COUNTRY_ID)],

@@ -25,16 +25,24 @@ const COUNTRIES = [
 ];
 
 const flush = () => act(async () => {});
-let navigationOf: () => { getCurrentRoute(): { name: string } | undefined } = () => {
+let navigationOf: () => {
+  getCurrentRoute(): { name: string } | undefined;
+} = () => {
   throw new Error('not rendered');
 };
 
 /** Every part appended to a form, as given (file parts stay records). */
 const recordParts = () => {
   const parts: [string, unknown][] = [];
-  jest.spyOn(FormData.prototype, 'append').mockImplementation(function (this: FormData, name: string, value: unknown) {
-    parts.push([name, value]);
-  } as never);
+  jest
+    .spyOn(FormData.prototype, 'append')
+    .mockImplementation(function (
+      this: FormData,
+      name: string,
+      value: unknown,
+    ) {
+      parts.push([name, value]);
+    } as never);
   return parts;
 };
 
@@ -42,11 +50,21 @@ const Stack = createNativeStackNavigator();
 const ProfileStub = () => <Text>route:Profile</Text>;
 
 /** The profile page underneath, so that going back can be seen. */
-const renderEdit = async (user = makeUser({ name: 'Ahmed', mobile: '501234567', phone_code: '+966', country_id: 2 })) => {
+const renderEdit = async (
+  user = makeUser({
+    name: 'Ahmed',
+    mobile: '501234567',
+    phone_code: '+966',
+    country_id: 2,
+  }),
+) => {
   const utils = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Profile" component={ProfileStub} />
-      <Stack.Screen name="EditProfile" component={EditProfileScreen as React.ComponentType<object>} />
+      <Stack.Screen
+        name="EditProfile"
+        component={EditProfileScreen as React.ComponentType<object>}
+      />
     </Stack.Navigator>,
     { language: 'en', preloadedState: { app: { user, isLoggedIn: true } } },
   );
@@ -55,7 +73,8 @@ const renderEdit = async (user = makeUser({ name: 'Ahmed', mobile: '501234567', 
   return utils;
 };
 
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
 const save = async () => {
   fireEvent.press(screen.getByTestId('edit-profile-save'));
   await flush();
@@ -63,7 +82,9 @@ const save = async () => {
 
 beforeEach(() => {
   getMock.mockReset().mockResolvedValue({ status: true, data: COUNTRIES });
-  postMock.mockReset().mockResolvedValue({ status: true, data: { id: 1, name: 'Saved name' } });
+  postMock
+    .mockReset()
+    .mockResolvedValue({ status: true, data: { id: 1, name: 'Saved name' } });
 });
 
 it('does nothing at all for a blank name', async () => {
@@ -92,15 +113,34 @@ it('sends the form in order with the picked photo under its fixed name, then goe
   navigationOf = () => navigation;
   fireEvent.press(screen.getByTestId('edit-profile-photo'));
   await flush();
-  expect(picker.pickImage).toHaveBeenCalledWith({ width: 300, height: 300, cropping: true });
+  expect(picker.pickImage).toHaveBeenCalledWith({
+    width: 300,
+    height: 300,
+    cropping: true,
+  });
   type('edit-profile-name', ' Mona ');
   type('edit-profile-email', '  ');
   await save();
 
   expect(postMock).toHaveBeenCalledWith('update-profile', expect.anything());
-  expect(parts.map(([name]) => name)).toEqual(['name', 'mobile', 'country_id', 'phone_code', 'profile_image']);
-  expect(parts.slice(0, 4).map(([, value]) => value)).toEqual([' Mona ', '501234567', '2', '966']);
-  expect(parts[4][1]).toEqual({ uri: 'file:///tmp/p.png', type: 'image/png', name: 'profile_image.jpg' });
+  expect(parts.map(([name]) => name)).toEqual([
+    'name',
+    'mobile',
+    'country_id',
+    'phone_code',
+    'profile_image',
+  ]);
+  expect(parts.slice(0, 4).map(([, value]) => value)).toEqual([
+    ' Mona ',
+    '501234567',
+    '2',
+    '966',
+  ]);
+  expect(parts[4][1]).toEqual({
+    uri: 'file:///tmp/p.png',
+    type: 'image/png',
+    name: 'profile_image.jpg',
+  });
   expect(store.getState().app.user?.name).toBe('Saved name');
   expect(navigationOf().getCurrentRoute()?.name).toBe('Profile');
 });
@@ -117,12 +157,18 @@ it('keeps the photo and shows nothing when the picker is cancelled', async () =>
 
 it('shows the server refusal and keeps the fields', async () => {
   // The form client rejects with the refused answer body.
-  postMock.mockRejectedValue({ status: false, message: 'The email has already been taken.' });
+  postMock.mockRejectedValue({
+    status: false,
+    message: 'The email has already been taken.',
+  });
   await renderEdit();
   type('edit-profile-email', 'taken@x.com');
   await save();
   expect(screen.getByText('The email has already been taken.')).toBeTruthy();
-  expect(screen.getByTestId('edit-profile-email', { includeHiddenElements: true }).props.value).toBe('taken@x.com');
+  expect(
+    screen.getByTestId('edit-profile-email', { includeHiddenElements: true })
+      .props.value,
+  ).toBe('taken@x.com');
 });
 
 it('limits the phone by the chosen country, and keeps a country the user picked over a late load', async () => {

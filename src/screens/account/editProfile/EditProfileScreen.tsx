@@ -125,7 +125,7 @@ export const EditProfileScreen = ({
     setSelectedCountry(country);
   }, []);
 
-  const handleImage = async () => {
+  const HandleImage = async () => {
     try {
       const picked = await mediaPicker.pickImage({
         width: 300,
@@ -242,7 +242,7 @@ export const EditProfileScreen = ({
           testID="edit-profile-photo"
           accessibilityRole="button"
           accessibilityLabel={t('profile.edit_title')}
-          onPress={() => void handleImage()}
+          onPress={() => void HandleImage()}
           style={styles.badge}
         >
           <Image source={icons.EditIcon} style={styles.badgeIcon} />

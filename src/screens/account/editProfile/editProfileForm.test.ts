@@ -1,6 +1,16 @@
-import { editProfileEntries, normalizeCode, preselectCountry, type ProfileCountry } from './editProfileForm';
+import {
+  editProfileEntries,
+  normalizeCode,
+  preselectCountry,
+  type ProfileCountry,
+} from './editProfileForm';
 
-const country = (id: number, code: string): ProfileCountry => ({ id, name: `C${id}`, code, phone_code: code });
+const country = (id: number, code: string): ProfileCountry => ({
+  id,
+  name: `C${id}`,
+  code,
+  phone_code: code,
+});
 const list = [country(2, '+966'), country(4, '20'), country(6, '+971')];
 
 describe('the country the screen starts from', () => {
@@ -8,7 +18,11 @@ describe('the country the screen starts from', () => {
     ['by code with "+" against one without', { phone_code: '20' }, 4],
     ['by code without "+" against one with', { phone_code: '966' }, 2],
     ['by code with "+" on both sides', { phone_code: '+971' }, 6],
-    ['by id when the code matches nothing', { phone_code: '+1', country_id: 6 }, 6],
+    [
+      'by id when the code matches nothing',
+      { phone_code: '+1', country_id: 6 },
+      6,
+    ],
     ['by id as text', { phone_code: null, country_id: '4' }, 4],
     ['else the first country', { phone_code: null, country_id: 99 }, 2],
   ])('%s', (_name, user, id) => {
@@ -27,7 +41,14 @@ describe('the country the screen starts from', () => {
 
 describe('the edit-profile request', () => {
   it('sends the name as typed, the code without "+", and no blank e-mail', () => {
-    expect(editProfileEntries({ fullName: '  Mona  ', email: '   ', phone: '1012345678', country: country(4, '+20') })).toEqual([
+    expect(
+      editProfileEntries({
+        fullName: '  Mona  ',
+        email: '   ',
+        phone: '1012345678',
+        country: country(4, '+20'),
+      }),
+    ).toEqual([
       ['name', '  Mona  '],
       ['mobile', '1012345678'],
       ['country_id', '4'],
@@ -42,6 +63,9 @@ describe('the edit-profile request', () => {
       phone: '5',
       country: { id: 2, name: 'S', code: '+966', phone_code: '' },
     });
-    expect(Object.fromEntries(entries)).toMatchObject({ phone_code: '966', email: 'a@b.c' });
+    expect(Object.fromEntries(entries)).toMatchObject({
+      phone_code: '966',
+      email: 'a@b.c',
+    });
   });
 });

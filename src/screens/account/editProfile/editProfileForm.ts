@@ -1,6 +1,7 @@
 // The edit-profile request and the country the screen starts from.
 import type { FormFilePart } from '../../../platform/mediaPicker';
 import type { Country, Id, User } from '../../../types/models';
+import type { ProfileUpdateForm } from '../settings/profileSettingsForm';
 
 /** A country of the sheet: the server's record with its dialling code also as `code`. */
 export type ProfileCountry = {
@@ -58,10 +59,10 @@ export const editProfileEntries = ({
   email,
   phone,
   country,
-}: EditProfileFields): [string, string][] => {
+}: EditProfileFields): ProfileUpdateForm => {
   const code =
     normalizeCode(country?.phone_code) || normalizeCode(country?.code);
-  const entries: [string, string][] = [
+  const entries: ProfileUpdateForm = [
     ['name', fullName],
     ['mobile', phone],
     ['country_id', country ? String(country.id) : ''],

@@ -15,7 +15,9 @@ type Answer = { rows: Ad[]; current?: number; last?: number; noMeta?: boolean };
 const body = ({ rows, current = 1, last = 1, noMeta }: Answer) =>
   JSON.stringify({
     status: true,
-    data: noMeta ? { data: rows } : { data: rows, meta: { current_page: current, last_page: last } },
+    data: noMeta
+      ? { data: rows }
+      : { data: rows, meta: { current_page: current, last_page: last } },
   });
 
 type Held = { url: string; release: (answer: Answer) => Promise<void> };
@@ -25,7 +27,9 @@ let serveNow: ((url: string) => Answer) | null = null;
 
 // The real client and its cache; only the wire is replaced.
 const requestSpy = () =>
-  jest.spyOn(axios, 'request').mockImplementation(((config: { url: string }) => {
+  jest.spyOn(axios, 'request').mockImplementation(((config: {
+    url: string;
+  }) => {
     if (serveNow) {
       return Promise.resolve({ data: body(serveNow(config.url)) });
     }
@@ -42,23 +46,36 @@ const requestSpy = () =>
 const Stack = createNativeStackNavigator();
 const Other = () => <Text>other</Text>;
 
-const renderMyAds = async (user = makeUser({ mobile: '501234567', phone_code: '+966' })) => {
+const renderMyAds = async (
+  user = makeUser({ mobile: '501234567', phone_code: '+966' }),
+) => {
   const utils = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="MyAds" component={MyAdsScreen as React.ComponentType<object>} />
+      <Stack.Screen
+        name="MyAds"
+        component={MyAdsScreen as React.ComponentType<object>}
+      />
       <Stack.Screen name="Other" component={Other} />
       <Stack.Screen name="ProductDetails" component={Other} />
     </Stack.Navigator>,
-    { language: 'en', preloadedState: { app: { user, selectedCountry: makeCountry({ id: 2 }) } } },
+    {
+      language: 'en',
+      preloadedState: {
+        app: { user, selectedCountry: makeCountry({ id: 2 }) },
+      },
+    },
   );
   await act(async () => {});
   return utils;
 };
 
 const page = (n: number, count = 10) =>
-  Array.from({ length: count }, (_, i) => makeAd({ id: n * 100 + i, title: `Ad ${n}-${i}` }));
+  Array.from({ length: count }, (_, i) =>
+    makeAd({ id: n * 100 + i, title: `Ad ${n}-${i}` }),
+  );
 
-const listIds = () => (screen.UNSAFE_getByType(FlashList).props.data as Ad[]).map(ad => ad.id);
+const listIds = () =>
+  (screen.UNSAFE_getByType(FlashList).props.data as Ad[]).map(ad => ad.id);
 const query = (url: string) => url.split('myAds?')[1];
 
 beforeEach(() => {
@@ -71,7 +88,9 @@ it('asks with the user, the page and the country, leaving out what is empty', as
   serveNow = () => ({ rows: page(1, 2) });
   const spy = requestSpy();
   await renderMyAds(makeUser({ mobile: '501234567', phone_code: null }));
-  expect(query(spy.mock.calls[0][0].url as string)).toBe('mobile=501234567&page=1&country_id=2');
+  expect(query(spy.mock.calls[0][0].url as string)).toBe(
+    'mobile=501234567&page=1&country_id=2',
+  );
   expect(screen.getByText('Ad 1-0')).toBeTruthy();
 });
 
@@ -86,7 +105,9 @@ it('answers a return within the cache life from the cache, and a pull asks exact
   expect(screen.getByText('Ad 1-0')).toBeTruthy();
   expect(spy).toHaveBeenCalledTimes(1);
 
-  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await act(async () =>
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh(),
+  );
   expect(spy).toHaveBeenCalledTimes(2);
 });
 
@@ -102,7 +123,9 @@ it('appends further pages, and a refresh drops a page it overtook', async () => 
 
   await act(async () => list().props.onEndReached());
   expect(query(held[2].url)).toContain('page=3');
-  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await act(async () =>
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh(),
+  );
   await held[3].release({ rows: page(7, 3), current: 1, last: 3 });
   await held[2].release({ rows: page(3), current: 3, last: 3 });
   expect(listIds()).toEqual(page(7, 3).map(ad => ad.id));
@@ -112,7 +135,9 @@ it('asks for no further page when the answer has no meta', async () => {
   serveNow = () => ({ rows: page(1), noMeta: true });
   const spy = requestSpy();
   await renderMyAds();
-  await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+  await act(async () =>
+    screen.UNSAFE_getByType(FlashList).props.onEndReached(),
+  );
   expect(spy).toHaveBeenCalledTimes(1);
 });
 
@@ -123,7 +148,7 @@ it('shows the empty view for an empty first page', async () => {
   expect(screen.getByText('There are no ads here yet.')).toBeTruthy();
 });
 
-it('opens an ad as the owner\'s', async () => {
+it("opens an ad as the owner's", async () => {
   serveNow = () => ({ rows: page(1, 1) });
   requestSpy();
   const { navigation } = await renderMyAds();

@@ -1,4 +1,3 @@
-import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -33,13 +32,22 @@ const getMock = apiGet as jest.Mock;
 const postMock = apiPost as jest.Mock;
 const deleteMock = apiDelete as jest.Mock;
 
-type Page = { items: AppNotification[]; current?: number; last?: number; total?: number | null };
+type Page = {
+  items: AppNotification[];
+  current?: number;
+  last?: number;
+  total?: number | null;
+};
 
 const answer = ({ items, current = 1, last = 1, total }: Page) => ({
   status: true,
   data: {
     notifications: items,
-    meta: { current_page: current, last_page: last, ...(total === undefined ? {} : { total_unread: total }) },
+    meta: {
+      current_page: current,
+      last_page: last,
+      ...(total === undefined ? {} : { total_unread: total }),
+    },
   },
 });
 
@@ -69,18 +77,26 @@ const serve = (pages: Record<number, Page>, hold = false) => {
 };
 
 const flush = () => act(async () => {});
-// The list renders a changed data set in batches 50 ms apart; let that run inside act.
+// The list renders a changed data set in batches 50 ms apart, on timers this file drives.
 const settleList = () =>
   act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 60));
+    jest.advanceTimersByTime(100);
   });
 const notificationCalls = () =>
-  getMock.mock.calls.map(call => call[0] as string).filter(p => p.startsWith('notifications'));
+  getMock.mock.calls
+    .map(call => call[0] as string)
+    .filter(p => p.startsWith('notifications'));
 
 const three = [
   makeNotification({ id: 1, is_read: 0, title: 'First' }),
   makeNotification({ id: 2, is_read: 1, title: 'Second' }),
-  makeNotification({ id: 3, is_read: '0', title: 'Third', type: 'promo', message: 'Use ZEL30' }),
+  makeNotification({
+    id: 3,
+    is_read: '0',
+    title: 'Third',
+    type: 'promo',
+    message: 'Use ZEL30',
+  }),
 ];
 
 const renderInbox = async (unread = 0, language: 'ar' | 'en' = 'en') => {
@@ -88,7 +104,10 @@ const renderInbox = async (unread = 0, language: 'ar' | 'en' = 'en') => {
     language,
     otherRoutes: ['AppSettings'],
     preloadedState: {
-      app: { selectedCountry: makeCountry({ id: 4 }), unreadNotificationCount: unread },
+      app: {
+        selectedCountry: makeCountry({ id: 4 }),
+        unreadNotificationCount: unread,
+      },
     },
   });
   await flush();
@@ -101,6 +120,7 @@ const press = async (testID: string) => {
 };
 
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   getMock.mockReset();
   postMock.mockReset().mockResolvedValue({ status: true });
   deleteMock.mockReset().mockResolvedValue({ status: true });
@@ -108,20 +128,41 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
 describe('loading', () => {
   it('asks for page 1 of the chosen country, uncached, and takes the server total', async () => {
     serve({ 1: { items: three, total: 9 } });
     const { store } = await renderInbox();
-    expect(getMock).toHaveBeenCalledWith('notifications?page=1&country_id=4', undefined, {}, false);
+    expect(getMock).toHaveBeenCalledWith(
+      'notifications?page=1&country_id=4',
+      undefined,
+      {},
+      false,
+    );
     expect(screen.getByText('First')).toBeTruthy();
     expect(store.getState().app.unreadNotificationCount).toBe(9);
   });
 
   it('counts the whole loaded list when the server sends no total, "0" as unread', async () => {
-    serve({ 1: { items: three, current: 1, last: 2 }, 2: { items: [makeNotification({ id: 4, is_read: false })], current: 2, last: 2 } });
+    serve({
+      1: { items: three, current: 1, last: 2 },
+      2: {
+        items: [makeNotification({ id: 4, is_read: false })],
+        current: 2,
+        last: 2,
+      },
+    });
     const { store } = await renderInbox();
     expect(store.getState().app.unreadNotificationCount).toBe(2);
-    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await act(async () =>
+      screen.UNSAFE_getByType(FlatList).props.onEndReached(),
+    );
     expect(notificationCalls()).toContain('notifications?page=2&country_id=4');
     expect(screen.getByTestId('notification-row-4')).toBeTruthy();
     expect(store.getState().app.unreadNotificationCount).toBe(3);
@@ -134,22 +175,36 @@ describe('loading', () => {
     const list = () => screen.UNSAFE_getByType(FlatList);
 
     await act(async () => list().props.onEndReached());
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () =>
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh(),
+    );
     // No further page is asked for while the refresh runs.
     await act(async () => list().props.onEndReached());
     expect(held.map(h => h.page)).toEqual([1, 2, 1]);
 
     const fresh = [makeNotification({ id: 10, title: 'Fresh' })];
     await held[2].release({ items: fresh, current: 1, last: 3 });
-    await held[1].release({ items: [makeNotification({ id: 20, title: 'Stale' })], current: 2, last: 3 });
+    await held[1].release({
+      items: [makeNotification({ id: 20, title: 'Stale' })],
+      current: 2,
+      last: 3,
+    });
     expect(list().props.data.map((n: AppNotification) => n.id)).toEqual([10]);
 
     // And the other way round: a stale page arriving first is dropped too.
     await act(async () => list().props.onEndReached());
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await held[3].release({ items: [makeNotification({ id: 21 })], current: 2, last: 3 });
+    await act(async () =>
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh(),
+    );
+    await held[3].release({
+      items: [makeNotification({ id: 21 })],
+      current: 2,
+      last: 3,
+    });
     await held[4].release({ items: three, current: 1, last: 3 });
-    expect(list().props.data.map((n: AppNotification) => n.id)).toEqual([1, 2, 3]);
+    expect(list().props.data.map((n: AppNotification) => n.id)).toEqual([
+      1, 2, 3,
+    ]);
   });
 
   it('shows the empty view for an empty inbox', async () => {
@@ -172,7 +227,10 @@ describe('selection', () => {
     }
     fireEvent.press(screen.getByTestId('notifications-select-all'));
     for (const id of ['1', '2', '3']) {
-      expect(screen.getByTestId(`notification-row-${id}`).props.accessibilityState.checked).toBe(after.includes(id));
+      expect(
+        screen.getByTestId(`notification-row-${id}`).props.accessibilityState
+          .checked,
+      ).toBe(after.includes(id));
     }
   });
 
@@ -180,11 +238,16 @@ describe('selection', () => {
     serve({ 1: { items: [] } });
     await renderInbox();
     fireEvent.press(screen.getByTestId('notifications-select-all'));
-    expect(screen.getByTestId('notifications-select-all').props.accessibilityState.checked).toBe(false);
+    expect(
+      screen.getByTestId('notifications-select-all').props.accessibilityState
+        .checked,
+    ).toBe(false);
   });
 
   it('toggling one of 100 rows re-renders that row only', async () => {
-    const many = Array.from({ length: 100 }, (_, i) => makeNotification({ id: 1000 + i }));
+    const many = Array.from({ length: 100 }, (_, i) =>
+      makeNotification({ id: 1000 + i }),
+    );
     serve({ 1: { items: many } });
     await renderInbox();
     mockRowRenders.length = 0;
@@ -202,37 +265,57 @@ describe('actions', () => {
     serve({ 1: { items: three } });
     await renderInbox();
     await press('notifications-delete');
-    expect(screen.getByText('Please select at least one notification to delete.')).toBeTruthy();
+    expect(
+      screen.getByText('Please select at least one notification to delete.'),
+    ).toBeTruthy();
     expect(deleteMock).not.toHaveBeenCalled();
     expect(postMock).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['one', ['1'], () => expect(deleteMock).toHaveBeenCalledWith('notifications/1'), '1 notification deleted.', 4],
+    [
+      'one',
+      ['1'],
+      () => expect(deleteMock).toHaveBeenCalledWith('notifications/1'),
+      '1 notification deleted.',
+      4,
+    ],
     [
       'several',
       ['1', '3'],
-      () => expect(postMock).toHaveBeenCalledWith('notifications/delete-multiple', { ids: [1, 3] }),
+      () =>
+        expect(postMock).toHaveBeenCalledWith('notifications/delete-multiple', {
+          ids: [1, 3],
+        }),
       '2 notifications deleted.',
       3,
     ],
-  ])('deletes %s selected and lowers the count by the unread among them', async (_n, ids, sent, message, left) => {
-    serve({ 1: { items: three, total: 5 } });
-    const { store } = await renderInbox();
-    ids.forEach(id => fireEvent.press(screen.getByTestId(`notification-row-${id}`)));
-    await press('notifications-delete');
-    sent();
-    expect(screen.getByText(message)).toBeTruthy();
-    ids.forEach(id => expect(screen.queryByTestId(`notification-row-${id}`)).toBeNull());
-    expect(store.getState().app.unreadNotificationCount).toBe(left);
-  });
+  ])(
+    'deletes %s selected and lowers the count by the unread among them',
+    async (_n, ids, sent, message, left) => {
+      serve({ 1: { items: three, total: 5 } });
+      const { store } = await renderInbox();
+      ids.forEach(id =>
+        fireEvent.press(screen.getByTestId(`notification-row-${id}`)),
+      );
+      await press('notifications-delete');
+      sent();
+      expect(screen.getByText(message)).toBeTruthy();
+      ids.forEach(id =>
+        expect(screen.queryByTestId(`notification-row-${id}`)).toBeNull(),
+      );
+      expect(store.getState().app.unreadNotificationCount).toBe(left);
+    },
+  );
 
   it('deletes all on an empty list too', async () => {
     serve({ 1: { items: [] } });
     const { store } = await renderInbox(3);
     await press('notifications-delete-all');
     expect(postMock).toHaveBeenCalledWith('notifications/delete-all', {});
-    expect(screen.getByText('All notifications have been deleted.')).toBeTruthy();
+    expect(
+      screen.getByText('All notifications have been deleted.'),
+    ).toBeTruthy();
     expect(store.getState().app.unreadNotificationCount).toBe(0);
   });
 
@@ -246,7 +329,9 @@ describe('actions', () => {
 
     fireEvent.press(screen.getByText('OK'));
     serve({ 1: { items: three, total: 2 } });
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () =>
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh(),
+    );
     fireEvent.press(screen.getByTestId('notification-row-1'));
     await press('notifications-mark-read');
     expect(postMock).toHaveBeenCalledWith('notifications/1/mark-read', {});
@@ -258,11 +343,17 @@ describe('actions', () => {
     serve({ 1: { items: three, total: 2 } });
     const { store } = await renderInbox();
     fireEvent.press(screen.getByTestId('notification-row-1'));
-    deleteMock.mockRejectedValueOnce({ response: { status: 500, data: { message: 'Down' } } });
+    deleteMock.mockRejectedValueOnce({
+      response: { status: 500, data: { message: 'Down' } },
+    });
     await press('notifications-delete');
-    expect(screen.getByTestId('notification-row-1').props.accessibilityState.checked).toBe(true);
+    expect(
+      screen.getByTestId('notification-row-1').props.accessibilityState.checked,
+    ).toBe(true);
     expect(store.getState().app.unreadNotificationCount).toBe(2);
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Down' }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text2: 'Down' }),
+    );
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
@@ -277,8 +368,12 @@ describe('actions', () => {
     serve({ 1: { items: three, total: 3 } });
     await press('notifications-mark-unread');
     expect(postMock).toHaveBeenCalledWith('notifications/mark-all-unread', {});
-    expect(screen.getByText('All notifications marked as unread.')).toBeTruthy();
-    expect(notificationCalls().filter(p => p.includes('page=1'))).toHaveLength(2);
+    expect(
+      screen.getByText('All notifications marked as unread.'),
+    ).toBeTruthy();
+    expect(notificationCalls().filter(p => p.includes('page=1'))).toHaveLength(
+      2,
+    );
     expect(store.getState().app.unreadNotificationCount).toBe(3);
   });
 

@@ -16,8 +16,14 @@ jest.mock('../../../services/api/client', () => ({
 const postMock = apiPost as jest.Mock;
 const sharing = share as unknown as typeof shareMock;
 
-const renderReferral = async (user: User | null = makeUser({ referral_code: 'ZELAHM101' }), language: 'ar' | 'en' = 'en') => {
-  const utils = renderScreen(ReferralScreen, { language, preloadedState: { app: { user } } });
+const renderReferral = async (
+  user: User | null = makeUser({ referral_code: 'ZELAHM101' }),
+  language: 'ar' | 'en' = 'en',
+) => {
+  const utils = renderScreen(ReferralScreen, {
+    language,
+    preloadedState: { app: { user } },
+  });
   await act(async () => {});
   return utils;
 };
@@ -28,14 +34,16 @@ const redeem = async (code: string) => {
   await act(async () => {});
 };
 
-const entryValue = () => screen.getByTestId('referral-entry', { includeHiddenElements: true }).props.value;
+const entryValue = () =>
+  screen.getByTestId('referral-entry', { includeHiddenElements: true }).props
+    .value;
 
 beforeEach(() => {
   postMock.mockReset();
 });
 
 describe('own code', () => {
-  it('copies and shares the user\'s code', async () => {
+  it("copies and shares the user's code", async () => {
     await renderReferral();
     fireEvent.press(screen.getByTestId('referral-copy'));
     expect(clipboard.setString).toHaveBeenCalledWith('ZELAHM101');
@@ -44,7 +52,8 @@ describe('own code', () => {
     fireEvent.press(screen.getByTestId('referral-share'));
     await act(async () => {});
     expect(sharing.open).toHaveBeenCalledWith({
-      message: 'Join me on Zelvar and get rewards! My referral code is: ZELAHM101',
+      message:
+        'Join me on Zelvar and get rewards! My referral code is: ZELAHM101',
     });
   });
 
@@ -52,17 +61,20 @@ describe('own code', () => {
     ['no code', makeUser({ referral_code: null })],
     ['a blank code', makeUser({ referral_code: '  ' })],
     ['no user', null],
-  ])('shows the placeholder for %s and never copies or shares it', async (_name, user) => {
-    await renderReferral(user);
-    expect(screen.getByDisplayValue(REFERRAL_PLACEHOLDER)).toBeTruthy();
-    expect(screen.getByTestId('referral-copy')).toBeDisabled();
-    expect(screen.getByTestId('referral-share')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('referral-copy'));
-    fireEvent.press(screen.getByTestId('referral-share'));
-    await act(async () => {});
-    expect(clipboard.setString).not.toHaveBeenCalled();
-    expect(sharing.open).not.toHaveBeenCalled();
-  });
+  ])(
+    'shows the placeholder for %s and never copies or shares it',
+    async (_name, user) => {
+      await renderReferral(user);
+      expect(screen.getByDisplayValue(REFERRAL_PLACEHOLDER)).toBeTruthy();
+      expect(screen.getByTestId('referral-copy')).toBeDisabled();
+      expect(screen.getByTestId('referral-share')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('referral-copy'));
+      fireEvent.press(screen.getByTestId('referral-share'));
+      await act(async () => {});
+      expect(clipboard.setString).not.toHaveBeenCalled();
+      expect(sharing.open).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('redeeming', () => {
@@ -74,16 +86,23 @@ describe('redeeming', () => {
   });
 
   it('sends the entry as typed and empties it on success', async () => {
-    postMock.mockResolvedValue({ status: true, message: 'Coupon redeemed successfully' });
+    postMock.mockResolvedValue({
+      status: true,
+      message: 'Coupon redeemed successfully',
+    });
     await renderReferral();
     await redeem(' WELCOME50 ');
-    expect(postMock).toHaveBeenCalledWith('subscriptions/redeem', { referral_code: ' WELCOME50 ' });
+    expect(postMock).toHaveBeenCalledWith('subscriptions/redeem', {
+      referral_code: ' WELCOME50 ',
+    });
     expect(screen.getByText('Coupon redeemed successfully')).toBeTruthy();
     expect(entryValue()).toBe('');
   });
 
   it('keeps a refused entry until Try Again empties it', async () => {
-    postMock.mockRejectedValue({ response: { status: 422, data: { status: false, message: 'Expired' } } });
+    postMock.mockRejectedValue({
+      response: { status: 422, data: { status: false, message: 'Expired' } },
+    });
     await renderReferral();
     await redeem('OLD2024');
     expect(screen.getByText('Expired')).toBeTruthy();
@@ -94,7 +113,9 @@ describe('redeeming', () => {
 
   it('takes further presses for nothing while a redemption runs', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    postMock.mockImplementation(() => new Promise(resolve => (answer = resolve)));
+    postMock.mockImplementation(
+      () => new Promise(resolve => (answer = resolve)),
+    );
     await renderReferral();
     fireEvent.changeText(screen.getByTestId('referral-entry'), 'WELCOME50');
     fireEvent.press(screen.getByTestId('referral-confirm'));
@@ -102,6 +123,8 @@ describe('redeeming', () => {
     fireEvent.press(screen.getByTestId('referral-confirm'));
     expect(postMock).toHaveBeenCalledTimes(1);
     await act(async () => answer({ status: true }));
-    expect(screen.getByText('Subscription transferred successfully.')).toBeTruthy();
+    expect(
+      screen.getByText('Subscription transferred successfully.'),
+    ).toBeTruthy();
   });
 });

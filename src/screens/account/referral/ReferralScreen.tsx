@@ -35,6 +35,9 @@ import {
 
 const TAG = 'Referral';
 
+/** The server's answer to a redemption. */
+type RedeemResult = { status?: boolean; message?: unknown };
+
 /** Shown where the user has no code of their own; never copied or shared as one. */
 export const REFERRAL_PLACEHOLDER = 'ZELVAR-XXXX';
 
@@ -95,7 +98,9 @@ export const ReferralScreen = ({
     busyRef.current = true;
     setBusy(true);
     try {
-      const answer = await RedeemCouponApi(entry, { skipToast: true });
+      const answer: RedeemResult = await RedeemCouponApi(entry, {
+        skipToast: true,
+      });
       const message = typeof answer?.message === 'string' ? answer.message : '';
       if (answer?.status === true) {
         sheetRef.current?.present(

@@ -8,7 +8,11 @@ import type { layoutDirection as layoutMock } from '../../../platform/layoutDire
 import { storage } from '../../../platform/storage';
 import type { storage as storageMock } from '../../../platform/storage/mock';
 import { changeLanguage } from '../../../i18n/i18n';
-import { AppSettingsScreen, LANGUAGE_SYNC_WAIT_MS, SETTINGS_RESTART_DELAY_MS } from './AppSettingsScreen';
+import {
+  AppSettingsScreen,
+  LANGUAGE_SYNC_WAIT_MS,
+  SETTINGS_RESTART_DELAY_MS,
+} from './AppSettingsScreen';
 
 // The switch of the translations themselves is the i18n module's business (and tested there).
 jest.mock('../../../i18n/i18n', () => ({
@@ -36,8 +40,14 @@ const advance = (ms: number) =>
 const sentField = (call: number, name: string) =>
   (postMock.mock.calls[call][1] as FormData).getAll(name);
 
-const renderSettings = async (app: Record<string, unknown>, language: 'ar' | 'en' = 'ar') => {
-  const utils = renderScreen(AppSettingsScreen, { language, preloadedState: { app: { language, ...app } } });
+const renderSettings = async (
+  app: Record<string, unknown>,
+  language: 'ar' | 'en' = 'ar',
+) => {
+  const utils = renderScreen(AppSettingsScreen, {
+    language,
+    preloadedState: { app: { language, ...app } },
+  });
   await flush();
   return utils;
 };
@@ -62,15 +72,22 @@ describe('language', () => {
   });
 
   it('restarts only after the server has the new language', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     let answer: (value: unknown) => void = () => undefined;
-    postMock.mockImplementation(() => new Promise(resolve => (answer = resolve)));
+    postMock.mockImplementation(
+      () => new Promise(resolve => (answer = resolve)),
+    );
     const { store } = await renderSettings({ user: makeUser() });
 
     fireEvent.press(screen.getByTestId('settings-language-en'));
     await flush();
     expect(store.getState().app.language).toBe('en');
-    expect(kv.__dump()).toMatchObject({ language: 'en', isLanguageSelected: 'true' });
+    expect(kv.__dump()).toMatchObject({
+      language: 'en',
+      isLanguageSelected: 'true',
+    });
     expect(sentField(0, 'language')).toEqual(['en']);
     expect(direction.__nextRTL()).toBe(false);
     expect(changeLanguage).toHaveBeenCalledWith('en');
@@ -78,7 +95,9 @@ describe('language', () => {
 
     await advance(LANGUAGE_SYNC_WAIT_MS - 1000);
     expect(appRestart.restart).not.toHaveBeenCalled();
-    await act(async () => answer({ status: true, data: { id: 1, language: 'en' } }));
+    await act(async () =>
+      answer({ status: true, data: { id: 1, language: 'en' } }),
+    );
     await advance(SETTINGS_RESTART_DELAY_MS - 1);
     expect(appRestart.restart).not.toHaveBeenCalled();
     await advance(1);
@@ -86,7 +105,9 @@ describe('language', () => {
   });
 
   it('restarts after a bounded wait when the sync hangs', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     postMock.mockImplementation(() => new Promise(() => undefined));
     await renderSettings({ user: makeUser() });
     fireEvent.press(screen.getByTestId('settings-language-en'));
@@ -98,7 +119,9 @@ describe('language', () => {
   });
 
   it('lets a guest switch without any request and without a notifications row', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     await renderSettings({ user: null }, 'en');
     expect(screen.queryByTestId('settings-notifications')).toBeNull();
     fireEvent.press(screen.getByTestId('settings-language-ar'));
@@ -113,7 +136,10 @@ describe('language', () => {
 
 describe('appearance and notifications', () => {
   it('stores the appearance and sends it; the same choice does nothing', async () => {
-    const { store } = await renderSettings({ user: makeUser(), appearance: 'light' });
+    const { store } = await renderSettings({
+      user: makeUser(),
+      appearance: 'light',
+    });
     fireEvent.press(screen.getByTestId('settings-appearance-light'));
     await flush();
     expect(postMock).not.toHaveBeenCalled();
@@ -126,8 +152,15 @@ describe('appearance and notifications', () => {
   });
 
   it('sends the notification switch without storing it on the device', async () => {
-    const { store } = await renderSettings({ user: makeUser(), notificationsEnabled: true });
-    fireEvent(screen.getByTestId('settings-notifications'), 'valueChange', false);
+    const { store } = await renderSettings({
+      user: makeUser(),
+      notificationsEnabled: true,
+    });
+    fireEvent(
+      screen.getByTestId('settings-notifications'),
+      'valueChange',
+      false,
+    );
     await flush();
     expect(store.getState().app.notificationsEnabled).toBe(false);
     expect(sentField(0, 'notification')).toEqual(['0']);
@@ -141,11 +174,20 @@ describe('appearance and notifications', () => {
     [0, true, false],
     ['0', true, false],
     [undefined, false, false],
-  ])('a profile whose notification is %p turns %p into %p', async (value, before, after) => {
-    getMock.mockResolvedValue({ status: true, data: { id: 1, name: 'Server name', notification: value } });
-    const { store } = await renderSettings({ user: makeUser({ name: 'Local' }), notificationsEnabled: before });
-    expect(getMock).toHaveBeenCalledWith('profile-info', undefined);
-    expect(store.getState().app.notificationsEnabled).toBe(after);
-    expect(store.getState().app.user?.name).toBe('Server name');
-  });
+  ])(
+    'a profile whose notification is %p turns %p into %p',
+    async (value, before, after) => {
+      getMock.mockResolvedValue({
+        status: true,
+        data: { id: 1, name: 'Server name', notification: value },
+      });
+      const { store } = await renderSettings({
+        user: makeUser({ name: 'Local' }),
+        notificationsEnabled: before,
+      });
+      expect(getMock).toHaveBeenCalledWith('profile-info', undefined);
+      expect(store.getState().app.notificationsEnabled).toBe(after);
+      expect(store.getState().app.user?.name).toBe('Server name');
+    },
+  );
 });

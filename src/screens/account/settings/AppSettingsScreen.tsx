@@ -142,22 +142,25 @@ export const AppSettingsScreen = ({
     if (!store.getState().app.user) {
       return;
     }
-    GetProfileInfoApi<User & { notification?: unknown }>()
-      .then(answer => {
-        if (!answer?.status || !answer.data) {
-          return;
-        }
-        dispatch(setUser(answer.data));
-        if (
-          answer.data.notification !== undefined &&
-          answer.data.notification !== null
-        ) {
-          dispatch(setNotificationsEnabled(isOn(answer.data.notification)));
-        }
-      })
-      .catch(error =>
-        logger.warn(TAG, 'Profile not read', describeError(error)),
-      );
+    const fetchProfileInfo = () =>
+      GetProfileInfoApi<User & { notification?: unknown }>()
+        .then(answer => {
+          if (!answer?.status || !answer.data) {
+            return;
+          }
+          dispatch(setUser(answer.data));
+          if (
+            answer.data.notification !== undefined &&
+            answer.data.notification !== null
+          ) {
+            dispatch(setNotificationsEnabled(isOn(answer.data.notification)));
+          }
+        })
+        .catch(error =>
+          logger.warn(TAG, 'Profile not read', describeError(error)),
+        );
+
+    void fetchProfileInfo();
   }, [dispatch, store]);
 
   const sync = useCallback(

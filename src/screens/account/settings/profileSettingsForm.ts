@@ -7,6 +7,9 @@ import { setUser } from '../../../store/appSlice';
 import type { AppDispatch } from '../../../store/store';
 import type { User } from '../../../types/models';
 
+/** A profile update as the multipart form's parts, in the server's order. */
+export type ProfileUpdateForm = [string, string][];
+
 export type SettingsField = 'language' | 'appearance' | 'notification';
 
 export type SettingsSnapshot = {
@@ -32,9 +35,9 @@ export const settingsFormEntries = (
   { user, language, appearance, notificationsEnabled }: SettingsSnapshot,
   field: SettingsField,
   value: string | boolean,
-): [string, string][] => {
+): ProfileUpdateForm => {
   const u: Partial<User> = user ?? {};
-  const entries: [string, string][] = [
+  const entries: ProfileUpdateForm = [
     ['name', text(u.name)],
     ['mobile', text(u.mobile)],
     ['phone_code', u.phone_code ? String(u.phone_code) : '20'],
@@ -63,7 +66,7 @@ export const settingsFormEntries = (
   return entries;
 };
 
-const toFormData = (entries: [string, string][]): FormData => {
+const toFormData = (entries: ProfileUpdateForm): FormData => {
   const form = new FormData();
   entries.forEach(([name, value]) => form.append(name, value));
   return form;

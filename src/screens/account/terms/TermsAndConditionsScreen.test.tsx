@@ -14,11 +14,20 @@ const getMock = apiGet as jest.Mock;
 
 let shown: { unmount: () => void } | null = null;
 
-const renderTerms = async (html: string, params?: object, language: 'ar' | 'en' = 'en', country = makeCountry({ id: 4 })) => {
+const renderTerms = async (
+  html: string,
+  params?: object,
+  language: 'ar' | 'en' = 'en',
+  country = makeCountry({ id: 4 }),
+) => {
   // One screen at a time: a second render switches the translations under the first.
   shown?.unmount();
   getMock.mockResolvedValue({ status: true, data: { description: html } });
-  shown = renderScreen(TermsAndConditionsScreen, { language, params, preloadedState: { app: { selectedCountry: country } } });
+  shown = renderScreen(TermsAndConditionsScreen, {
+    language,
+    params,
+    preloadedState: { app: { selectedCountry: country } },
+  });
   await act(async () => {});
 };
 
@@ -26,7 +35,9 @@ const renderTerms = async (html: string, params?: object, language: 'ar' | 'en' 
 const styleOf = (text: string) => {
   const found = screen.UNSAFE_getAllByType(Text).filter(node => {
     const children = node.props.children;
-    return children === text || (Array.isArray(children) && children.includes(text));
+    return (
+      children === text || (Array.isArray(children) && children.includes(text))
+    );
   });
   return StyleSheet.flatten(found[found.length - 1].props.style);
 };
@@ -37,8 +48,18 @@ beforeEach(() => {
 });
 
 it.each([
-  ['the route country first', { countryId: 6 }, makeCountry({ id: 4 }), 'terms-condition?country_id=6'],
-  ['else the chosen country', undefined, makeCountry({ id: 4 }), 'terms-condition?country_id=4'],
+  [
+    'the route country first',
+    { countryId: 6 },
+    makeCountry({ id: 4 }),
+    'terms-condition?country_id=6',
+  ],
+  [
+    'else the chosen country',
+    undefined,
+    makeCountry({ id: 4 }),
+    'terms-condition?country_id=4',
+  ],
   ['else no country at all', undefined, null, 'terms-condition'],
 ])('asks for %s', async (_name, params, country, path) => {
   await renderTerms('<p>Terms</p>', params, 'en', country as never);
@@ -47,10 +68,16 @@ it.each([
 
 it('lays English out left to right, and the whole page right to left for one Arabic word', async () => {
   await renderTerms('<p>Plain English terms.</p>');
-  expect(styleOf('Plain English terms.')).toMatchObject({ textAlign: 'left', writingDirection: 'ltr' });
+  expect(styleOf('Plain English terms.')).toMatchObject({
+    textAlign: 'left',
+    writingDirection: 'ltr',
+  });
 
   await renderTerms('<p>English terms.</p><p>Also <b>مرحبا</b> here.</p>');
-  expect(styleOf('English terms.')).toMatchObject({ textAlign: 'right', writingDirection: 'rtl' });
+  expect(styleOf('English terms.')).toMatchObject({
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  });
 });
 
 it('centres a paragraph that carries ql-align-center, in either direction', async () => {

@@ -45,24 +45,26 @@ export const TermsAndConditionsScreen = ({
   useEffect(() => {
     let live = true;
     setLoading(true);
-    GetTermsConditionApi<Terms>(countryId)
-      .then((answer: ApiResponse<Terms>) => {
-        if (live && answer?.status && answer.data) {
-          setContent(
-            typeof answer.data.description === 'string'
-              ? answer.data.description
-              : '',
-          );
-        }
-      })
-      .catch(error =>
-        logger.warn('TermsScreen', 'Terms not loaded', describeError(error)),
-      )
-      .finally(() => {
-        if (live) {
-          setLoading(false);
-        }
-      });
+    const fetchTerms = () =>
+      GetTermsConditionApi<Terms>(countryId)
+        .then((answer: ApiResponse<Terms>) => {
+          if (live && answer?.status && answer.data) {
+            setContent(
+              typeof answer.data.description === 'string'
+                ? answer.data.description
+                : '',
+            );
+          }
+        })
+        .catch(error =>
+          logger.warn('TermsScreen', 'Terms not loaded', describeError(error)),
+        )
+        .finally(() => {
+          if (live) {
+            setLoading(false);
+          }
+        });
+    void fetchTerms();
     return () => {
       live = false;
     };
