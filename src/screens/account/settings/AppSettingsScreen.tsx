@@ -112,6 +112,8 @@ const APPEARANCES = [
   { code: 'dark', key: 'app_settings.dark_mode' },
 ] as const;
 
+const WEB_THUMB = { activeThumbColor: Colors.WHITE } as object;
+
 const isOn = (value: unknown) => value === true || value === 1 || value === '1';
 
 /** Language, appearance and (signed in) notifications; each change is stored and sent to the server. */
@@ -282,6 +284,8 @@ export const AppSettingsScreen = ({
                   false: colors.BORDER,
                 }}
                 thumbColor={Colors.WHITE}
+                // The browser build draws the thumb of an "on" switch from this one.
+                {...WEB_THUMB}
               />
             </View>
           </>
