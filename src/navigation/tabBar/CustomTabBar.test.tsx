@@ -8,6 +8,10 @@ jest.mock('../../screens/browse/HomeScreen', () => {
   const { Text } = require('react-native');
   return { HomeScreen: () => <Text>home feed</Text> };
 });
+jest.mock('../../screens/account/myAds/MyAdsScreen', () => {
+  const { Text } = require('react-native');
+  return { MyAdsScreen: () => <Text>my ads</Text> };
+});
 
 const shell = (options: { language: 'ar' | 'en'; loggedIn: boolean }) =>
   renderScreen(BottomTabNavigator, {
