@@ -26,6 +26,7 @@ import {
 } from '../../../components/AppBottomSheet';
 import { Button } from '../../../components/Button';
 import { useHardwareBack } from '../../../components/useHardwareBack';
+import { accountPalette } from '../accountPalette';
 import { GetContactReasonsApi } from '../../../services/api/operations/catalogue';
 import { describeError, logger } from '../../../services/logger';
 import { Colors } from '../../../theme/colors';
@@ -131,6 +132,10 @@ export const ContactReasonsSheet = ({
     dismiss();
   };
 
+  const brand = isDark
+    ? accountPalette.brandOnDark
+    : Colors.PRIMARY_BOTTON_COLOR;
+
   const renderBody = () => {
     if (loading) {
       return (
@@ -164,12 +169,11 @@ export const ContactReasonsSheet = ({
           style={styles.row}
         >
           <View
-            style={[
-              styles.ring,
-              { borderColor: on ? Colors.PRIMARY_BOTTON_COLOR : colors.BORDER },
-            ]}
+            style={[styles.ring, { borderColor: on ? brand : colors.BORDER }]}
           >
-            {on ? <View style={styles.dot} /> : null}
+            {on ? (
+              <View style={[styles.dot, { backgroundColor: brand }]} />
+            ) : null}
           </View>
           <Text
             style={[

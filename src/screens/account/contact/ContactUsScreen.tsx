@@ -26,6 +26,7 @@ import {
 import { useCustomToast } from '../../../components/useCustomToast';
 import { isRTLLanguage } from '../../../i18n/i18n';
 import type { RootStackScreenProps } from '../../../navigation/types';
+import { accountPalette } from '../accountPalette';
 import { SubmitContactUsApi } from '../../../services/api/operations/account';
 import { GetCountriesApi } from '../../../services/api/operations/catalogue';
 import { describeError, logger } from '../../../services/logger';
@@ -211,6 +212,9 @@ export const ContactUsScreen = ({
     form.reasonId !== ''
       ? reason?.title || t('contact_us.reason_placeholder')
       : null;
+  const errorColor = isDark
+    ? accountPalette.brandOnDark
+    : Colors.PRIMARY_BOTTON_COLOR;
   const errorText = (field: ContactField) =>
     errors[field] ? t(errors[field] as string) : undefined;
 
@@ -273,9 +277,7 @@ export const ContactUsScreen = ({
           style={[
             styles.picker,
             {
-              borderColor: errors.reasonId
-                ? Colors.PRIMARY_BOTTON_COLOR
-                : colors.BORDER,
+              borderColor: errors.reasonId ? errorColor : colors.BORDER,
               backgroundColor: colors.CARD,
             },
           ]}
@@ -299,7 +301,10 @@ export const ContactUsScreen = ({
           />
         </Pressable>
         {errors.reasonId ? (
-          <Text testID="contact-reason-error" style={styles.errorText}>
+          <Text
+            testID="contact-reason-error"
+            style={[styles.errorText, { color: errorColor }]}
+          >
             {t(errors.reasonId)}
           </Text>
         ) : null}

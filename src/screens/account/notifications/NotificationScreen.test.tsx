@@ -120,7 +120,9 @@ const press = async (testID: string) => {
 };
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
   getMock.mockReset();
   postMock.mockReset().mockResolvedValue({ status: true });
   deleteMock.mockReset().mockResolvedValue({ status: true });

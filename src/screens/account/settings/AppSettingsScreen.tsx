@@ -35,6 +35,7 @@ import { Fonts } from '../../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../../theme/scale';
 import { useTheme } from '../../../theme/useTheme';
 import type { User } from '../../../types/models';
+import { accountPalette } from '../accountPalette';
 import { syncProfileSettings, type SettingsField } from './profileSettingsForm';
 
 const TAG = 'AppSettings';
@@ -63,6 +64,9 @@ export const RadioItem = ({
       ? colors.TEXT
       : Colors.PRIMARY_BOTTON_COLOR
     : colors.TEXT_SECONDARY;
+  const brand = isDark
+    ? accountPalette.brandOnDark
+    : Colors.PRIMARY_BOTTON_COLOR;
   return (
     <Pressable
       testID={testID}
@@ -86,11 +90,13 @@ export const RadioItem = ({
         style={[
           styles.ring,
           {
-            borderColor: selected ? Colors.PRIMARY_BOTTON_COLOR : colors.BORDER,
+            borderColor: selected ? brand : colors.BORDER,
           },
         ]}
       >
-        {selected ? <View style={styles.dot} /> : null}
+        {selected ? (
+          <View style={[styles.dot, { backgroundColor: brand }]} />
+        ) : null}
       </View>
     </Pressable>
   );

@@ -21,6 +21,7 @@ import { Colors } from '../../../theme/colors';
 import { moderateScale, scale, verticalScale } from '../../../theme/scale';
 import { useTheme } from '../../../theme/useTheme';
 import type { ApiResponse } from '../../../types/models';
+import { accountPalette } from '../accountPalette';
 import { TermsHtml } from './TermsHtml';
 
 type Terms = { description?: string | null };
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
   headerTitle: { color: Colors.WHITE },
   backButton: {
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: accountPalette.backOnBand,
     borderRadius: moderateScale(8),
   },
   backIcon: { tintColor: Colors.WHITE },
