@@ -4,9 +4,9 @@ import { startFakeServer, type FakeServer } from '../fakeServer';
 let server: FakeServer;
 let auth: Record<string, string>;
 
-const get = async (path: string, lang = 'en') => {
+const get = async <T>(path: string, lang = 'en'): Promise<T> => {
   const res = await fetch(`${server.apiUrl}${path}`, { headers: { ...auth, lang } });
-  return (await res.json()) as { status: boolean; data: Record<string, unknown> & unknown[] };
+  return ((await res.json()) as { data: T }).data;
 };
 
 beforeAll(async () => {
@@ -26,11 +26,12 @@ beforeEach(async () => {
 });
 
 it('pages the inbox in two, with every type, one "0" and one picture', async () => {
-  const first = (await get('notifications?page=1')).data as unknown as {
+  type Page = {
     notifications: { type: string; is_read: unknown; image: string | null }[];
     meta: { last_page: number; total_unread: number };
   };
-  const second = (await get('notifications?page=2')).data as unknown as typeof first;
+  const first = await get<Page>('notifications?page=1');
+  const second = await get<Page>('notifications?page=2');
   expect(first.meta).toMatchObject({ last_page: 2, total_unread: 2 });
   const all = [...first.notifications, ...second.notifications];
   expect(new Set(all.map(n => n.type))).toEqual(new Set(['announcement', 'urgent', 'promo', 'action', 'system']));
@@ -39,33 +40,41 @@ it('pages the inbox in two, with every type, one "0" and one picture', async () 
 });
 
 it('keeps the fields and the picture of a profile update and serves the picture back', async () => {
-  const form = new FormData();
-  form.append('name', 'Ahmed Saved');
-  form.append('phone_code', '966');
-  form.append('notification', '0');
-  form.append('profile_image', new Blob([Buffer.from('picture')], { type: 'image/png' }), 'profile_image.jpg');
-  await fetch(`${server.apiUrl}update-profile`, { method: 'POST', headers: auth, body: form });
-  const profile = (await get('profile-info')).data as { name: string; phone_code: string; notification: number; profile_image: string };
+  const part = (name: string, value: string, file = '') =>
+    `--XYZ\r\nContent-Disposition: form-data; name="${name}"${file}\r\n${file ? 'Content-Type: image/png\r\n' : ''}\r\n${value}\r\n`;
+  const body =
+    part('name', 'Ahmed Saved') +
+    part('phone_code', '966') +
+    part('notification', '0') +
+    part('profile_image', 'picture', '; filename="profile_image.jpg"') +
+    '--XYZ--\r\n';
+  await fetch(`${server.apiUrl}update-profile`, {
+    method: 'POST',
+    headers: { ...auth, 'Content-Type': 'multipart/form-data; boundary=XYZ' },
+    body,
+  });
+  const profile = await get<{ name: string; phone_code: string; notification: number; profile_image: string }>(
+    'profile-info',
+  );
   expect(profile).toMatchObject({ name: 'Ahmed Saved', phone_code: '+966', notification: 0 });
   const picture = await fetch(profile.profile_image);
   expect(Buffer.from(await picture.arrayBuffer()).toString()).toBe('picture');
 });
 
 it('pages the user\'s own ads by country', async () => {
-  const saudi = (await get('myAds?mobile=501234567&page=1&country_id=2')).data as unknown as {
-    data: { user_id: number }[];
-    meta: { last_page: number };
-  };
+  const saudi = await get<{ data: { user_id: number }[]; meta: { last_page: number } }>(
+    'myAds?mobile=501234567&page=1&country_id=2',
+  );
   expect(saudi.meta.last_page).toBe(2);
   expect(saudi.data.every(ad => ad.user_id === 101)).toBe(true);
-  const egypt = (await get('myAds?page=1&country_id=4')).data as unknown as { data: unknown[] };
+  const egypt = await get<{ data: unknown[] }>('myAds?page=1&country_id=4');
   expect(egypt.data).toEqual([]);
 });
 
 it('answers terms per country and language, and the reasons as id and title', async () => {
-  const ar = (await get('terms-condition?country_id=4', 'ar')).data as { description: string };
+  const ar = await get<{ description: string }>('terms-condition?country_id=4', 'ar');
   expect(ar.description).toContain('مصر');
   expect(ar.description).toContain('ql-align-center');
-  const reasons = (await get('contact-us/types?country_id=2')).data as unknown as { id: number; title: string }[];
+  const reasons = await get<{ id: number; title: string }[]>('contact-us/types?country_id=2');
   expect(reasons[0]).toEqual({ id: 1, title: 'General enquiry' });
 });

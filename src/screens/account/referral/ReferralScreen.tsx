@@ -247,17 +247,17 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(18),
     textAlign: 'left',
   },
-  redeemRow: { flexDirection: 'row', alignItems: 'flex-end', gap: scale(10) },
+  redeemRow: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(10) },
   entry: { flex: 1 },
   confirm: {
-    height: verticalScale(48),
+    // The height of the entry's field row, beside it.
+    height: verticalScale(44),
     minWidth: scale(90),
     borderRadius: moderateScale(10),
     backgroundColor: Colors.PRIMARY_BOTTON_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: scale(12),
-    marginBottom: verticalScale(2),
   },
   confirmText: {
     color: Colors.WHITE,
