@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { CategorySelectionScreen } from '../screens/browse/categories/CategorySelectionScreen';
 import { SettingsScreen } from '../screens/account/SettingsScreen';
+import { MyAdsScreen } from '../screens/account/myAds/MyAdsScreen';
 import { HomeScreen } from '../screens/browse/HomeScreen';
-import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { Colors } from '../theme/colors';
 import { CustomTabBar } from './tabBar/CustomTabBar';
 import type { MainTabParamList, MainTabScreenProps } from './types';
@@ -21,20 +21,13 @@ type TabTable = {
 // The centre button opens the ad form over the shell, so this page is never selected.
 const AddTabPage = () => <View style={styles.blank} />;
 
-type PlaceholderProps = React.ComponentProps<typeof PlaceholderScreen>;
-
-// Pages still to come show the placeholder, which reads only the route's name and its handle.
-const Placeholder = <K extends keyof MainTabParamList>(
-  props: MainTabScreenProps<K>,
-) => <PlaceholderScreen {...(props as unknown as PlaceholderProps)} />;
-
 /** Each tab and its page, in the bar's order. */
 export const tabScreens: TabTable = {
   Home: HomeScreen,
   // The category browser at the top level; it reaches the root stack's routes through the tab.
   Sections: CategorySelectionScreen as TabTable['Sections'],
   Add: AddTabPage,
-  MyAds: Placeholder,
+  MyAds: MyAdsScreen,
   More: SettingsScreen,
 };
 

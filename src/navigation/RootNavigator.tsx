@@ -17,6 +17,12 @@ import { SearchScreen } from '../screens/browse/search/SearchScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { SellerLocationScreen } from '../screens/ad/SellerLocationScreen';
 import { LocationSelectionScreen } from '../screens/post/LocationSelectionScreen';
+import { ContactUsScreen } from '../screens/account/contact/ContactUsScreen';
+import { EditProfileScreen } from '../screens/account/editProfile/EditProfileScreen';
+import { NotificationScreen } from '../screens/account/notifications/NotificationScreen';
+import { ReferralScreen } from '../screens/account/referral/ReferralScreen';
+import { AppSettingsScreen } from '../screens/account/settings/AppSettingsScreen';
+import { TermsAndConditionsScreen } from '../screens/account/terms/TermsAndConditionsScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { ProductDetailsScreen } from '../screens/ad/ProductDetailsScreen';
 import { SellerDetailsScreen } from '../screens/ad/SellerDetailsScreen';
@@ -45,24 +51,24 @@ export const rootScreens: ScreenTable = {
   Login: LoginScreen,
   SignUp: SignUpScreen,
   OtpVerification: OtpVerificationScreen,
-  Notification: PlaceholderScreen,
+  Notification: NotificationScreen,
   Search: SearchScreen,
   CategorySelection: CategorySelectionScreen as ScreenTable['CategorySelection'],
   LocationSelection: LocationSelectionScreen,
   // The same screen as CategorySelection; only its parameters differ between callers.
   Categories: CategorySelectionScreen as ScreenTable['Categories'],
-  AppSettings: PlaceholderScreen,
-  EditProfile: PlaceholderScreen,
+  AppSettings: AppSettingsScreen,
+  EditProfile: EditProfileScreen,
   ProductDetails: ProductDetailsScreen,
   SellerDetails: SellerDetailsScreen,
   AdCreation: PlaceholderScreen,
   Favorites: FavoritesScreen,
   Vouchers: PlaceholderScreen,
   Profile: ProfileScreen,
-  TermsAndConditions: PlaceholderScreen,
+  TermsAndConditions: TermsAndConditionsScreen,
   SellerLocation: SellerLocationScreen,
-  ContactUs: PlaceholderScreen,
-  Referral: PlaceholderScreen,
+  ContactUs: ContactUsScreen,
+  Referral: ReferralScreen,
   MyCoupons: PlaceholderScreen,
   MyReport: PlaceholderScreen,
   PackageDetail: PlaceholderScreen,

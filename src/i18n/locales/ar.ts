@@ -136,7 +136,8 @@ export const ar: Record<
     shared_via_zelvar: 'تمت المشاركة عبر تطبيق زلفار',
     reactivate_ad: 'إعادة تفعيل الإعلان',
     ad_deleted_success: 'تم حذف الإعلان بنجاح',
-    no_data: 'لا توجد إعلانات.',
+    no_data: 'لا توجد بيانات متاحة',
+    no_content: 'لا يوجد محتوى متاح',
   },
   home: {
     header: {
@@ -225,6 +226,8 @@ export const ar: Record<
     msg_read_all: 'تم تحديد جميع الإشعارات كمقروءة.',
     msg_read_one: 'تم تحديد إشعار واحد كمقروء.',
     msg_read_other: 'تم تحديد {{count}} إشعارات كمقروءة.',
+    copy: 'نسخ',
+    msg_copied: 'تم النسخ إلى الحافظة.',
   },
   filter: {
     title: 'فلتر',
@@ -372,6 +375,7 @@ export const ar: Record<
     report_unavailable: 'تعذّر إرسال البلاغ من التطبيق. يمكنك الوصول إلى فريقنا من صفحة تواصل معنا.',
   },
   seller_details: {
+    no_ads: 'لا توجد إعلانات.',
     title: 'تفاصيل البائع',
     latest_ads: 'أحدث الإعلانات',
     seller_Name: 'الاسم',
@@ -643,6 +647,8 @@ export const ar: Record<
     how_it_works: 'كيف يعمل؟',
     redeem_title: 'أدخل رمز الإحالة',
     type_here: 'اكتب هنا ..',
+    enter_code_msg: 'يرجى إدخال رمز الإحالة',
+    redeem_success: 'تم نقل الاشتراك بنجاح.',
   },
   maintenance: {
     title: 'تحت الصيانة',

@@ -146,7 +146,8 @@ export const en: Record<
     reactivate_ad_confirm_title: 'Reactivate Ad',
     reactivate_ad_confirm_desc: 'Are you sure you want to reactivate this ad?',
     ad_deleted_success: 'Ad deleted successfully',
-    no_data: 'No advertisements found.',
+    no_data: 'No data available',
+    no_content: 'No content available',
   },
   home: {
     header: {
@@ -237,6 +238,8 @@ export const en: Record<
     msg_read_all: 'All notifications marked as read.',
     msg_read_one: '1 notification marked as read.',
     msg_read_other: '{{count}} notifications marked as read.',
+    copy: 'Copy',
+    msg_copied: 'Copied to the clipboard.',
   },
   filter: {
     title: 'Filter',
@@ -385,6 +388,7 @@ export const en: Record<
     report_unavailable: 'Your report could not be sent from the app. Our team can be reached through Contact Us.',
   },
   seller_details: {
+    no_ads: 'No advertisements found.',
     title: 'Seller Details',
     latest_ads: 'Latest Ads',
     seller_Name: 'Name',
@@ -662,6 +666,8 @@ export const en: Record<
     how_it_works: 'How does it work?',
     redeem_title: 'Enter referral code',
     type_here: 'Type here ..',
+    enter_code_msg: 'Please enter a referral code',
+    redeem_success: 'Subscription transferred successfully.',
   },
   maintenance: {
     title: 'Under Maintenance',

@@ -16,6 +16,10 @@ jest.mock('../../screens/account/SettingsScreen', () => {
   const { Text } = require('react-native');
   return { SettingsScreen: () => <Text>account menu</Text> };
 });
+jest.mock('../../screens/account/myAds/MyAdsScreen', () => {
+  const { Text } = require('react-native');
+  return { MyAdsScreen: () => <Text>my ads</Text> };
+});
 
 const shell = (options: { language: 'ar' | 'en'; loggedIn: boolean }) =>
   renderScreen(BottomTabNavigator, {

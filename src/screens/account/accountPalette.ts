@@ -11,6 +11,8 @@ export const accountPalette = {
   statGreenGround: '#E8F5E9',
   statBlue: '#007BFF',
   statBlueGround: '#E3F2FD',
+  /** The translucent square behind a white back arrow on the brand header band. */
+  backOnBand: 'rgba(255, 255, 255, 0.2)',
 } as const;
 
 export const dangerColour = (isDark: boolean) =>

@@ -196,7 +196,7 @@ export const SellerDetailsScreen = ({ navigation, route }: RootStackScreenProps<
         ListEmptyComponent={
           loading ? null : (
             <Text testID="seller-empty" style={[styles.empty, { color: colors.TEXT_SECONDARY }]}>
-              {t('common.no_data')}
+              {t('seller_details.no_ads')}
             </Text>
           )
         }

@@ -5,5 +5,6 @@ import { adDetailsArea } from './adDetails';
 import { couponsArea } from './coupons';
 import { mapsArea } from './maps';
 import type { AreaFactory } from './kit';
+import { myAccountArea } from './myAccount';
 
-export const AREAS: AreaFactory[] = [couponsArea, browseArea, mapsArea, adDetailsArea];
+export const AREAS: AreaFactory[] = [couponsArea, browseArea, mapsArea, adDetailsArea, myAccountArea];

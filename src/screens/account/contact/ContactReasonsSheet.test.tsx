@@ -1,0 +1,95 @@
+import React, { createRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../test/render';
+import { apiGet } from '../../../services/api/client';
+import {
+  ContactReasonsSheet,
+  type ContactReasonsSheetHandle,
+} from './ContactReasonsSheet';
+
+jest.mock('../../../services/api/client', () => ({
+  ...jest.requireActual('../../../services/api/client'),
+  apiGet: jest.fn(),
+}));
+
+const getMock = apiGet as jest.Mock;
+const REASONS = [
+  { id: 1, title: 'General enquiry' },
+  { id: 2, title: 'Technical problem' },
+];
+
+const renderSheet = async (
+  props: Partial<React.ComponentProps<typeof ContactReasonsSheet>> = {},
+) => {
+  const onSelect = jest.fn();
+  const onCancel = jest.fn();
+  const ref = createRef<ContactReasonsSheetHandle>();
+  const element = (extra: object = {}) => (
+    <ContactReasonsSheet
+      ref={ref}
+      onSelect={onSelect}
+      onCancel={onCancel}
+      selectedId=""
+      countryId={2}
+      {...props}
+      {...extra}
+    />
+  );
+  const utils = renderWithProviders(element(), {
+    language: 'en',
+    withNavigation: false,
+  });
+  await act(async () => {});
+  await act(async () => ref.current?.present());
+  return { ...utils, onSelect, onCancel, ref, element };
+};
+
+beforeEach(() => {
+  getMock.mockReset().mockResolvedValue({ status: true, data: REASONS });
+});
+
+it('reports the id it was built with when confirmed without a tap, and no reason record', async () => {
+  const { onSelect } = await renderSheet({ selectedId: '7' });
+  expect(getMock).toHaveBeenCalledWith('contact-us/types?country_id=2');
+  fireEvent.press(screen.getByTestId('contact-reasons-confirm'));
+  expect(onSelect).toHaveBeenCalledWith('7', undefined);
+});
+
+it('keeps its own highlight when the screen passes a new selected id', async () => {
+  const { onSelect, rerender, element } = await renderSheet();
+  fireEvent.press(screen.getByText('Technical problem'));
+  rerender(element({ selectedId: '' }));
+  fireEvent.press(screen.getByTestId('contact-reasons-confirm'));
+  expect(onSelect).toHaveBeenCalledWith(2, REASONS[1]);
+});
+
+it.each([[''], [0], [null]])(
+  'asks nothing for the country %p',
+  async countryId => {
+    await renderSheet({ countryId: countryId as never });
+    expect(getMock).not.toHaveBeenCalled();
+    expect(screen.getByText('No reasons available')).toBeTruthy();
+  },
+);
+
+it('replaces the list for a new country and keeps it when that load fails', async () => {
+  const { rerender, element } = await renderSheet();
+  getMock.mockResolvedValueOnce({
+    status: true,
+    data: [{ id: 9, title: 'Egypt only' }],
+  });
+  rerender(element({ countryId: 4 }));
+  await act(async () => {});
+  expect(screen.getByText('Egypt only')).toBeTruthy();
+  getMock.mockRejectedValueOnce(new Error('Network Error'));
+  rerender(element({ countryId: 6 }));
+  await act(async () => {});
+  expect(screen.getByText('Egypt only')).toBeTruthy();
+});
+
+it('calls onCancel for the close mark only', async () => {
+  const { onCancel, onSelect } = await renderSheet();
+  fireEvent.press(screen.getByTestId('contact-reasons-close'));
+  expect(onCancel).toHaveBeenCalledTimes(1);
+  expect(onSelect).not.toHaveBeenCalled();
+});

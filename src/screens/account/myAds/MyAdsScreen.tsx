@@ -1,0 +1,219 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useFocusEffect } from '@react-navigation/native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { images } from '../../../assets/imageRegistry';
+import { AdCard } from '../../../components/AdCard';
+import { BaseLayout } from '../../../components/BaseLayout';
+import { Header } from '../../../components/Header';
+import type { MainTabScreenProps } from '../../../navigation/types';
+import { clearApiCache } from '../../../services/api/client';
+import { GetMyAdsApi } from '../../../services/api/operations/ads';
+import { describeError, logger } from '../../../services/logger';
+import { selectSelectedCountry, selectUser } from '../../../store/appSlice';
+import { useAppSelector } from '../../../store/hooks';
+import { Colors } from '../../../theme/colors';
+import { Fonts } from '../../../theme/fonts';
+import { moderateScale, scale, verticalScale } from '../../../theme/scale';
+import { useTheme } from '../../../theme/useTheme';
+import type { Ad, ApiResponse, PageMeta } from '../../../types/models';
+
+const TAG = 'MyAdsScreen';
+
+type AdsPage = { data?: Ad[]; meta?: PageMeta };
+
+const keyOf = (ad: Ad) => String(ad.id);
+
+const renderAd = ({ item }: ListRenderItemInfo<Ad>) => (
+  <View style={styles.card}>
+    <AdCard item={item} isMyAd />
+  </View>
+);
+
+/** The signed-in user's own ads in the chosen country, page by page. */
+export const MyAdsScreen = ({ navigation }: MainTabScreenProps<'MyAds'>) => {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const user = useAppSelector(selectUser);
+  const countryId = useAppSelector(selectSelectedCountry)?.id;
+  const [ads, setAds] = useState<Ad[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [currentPage, setCurrentPage] = useState(1);
+  const [lastPage, setLastPage] = useState(1);
+
+  const adsRef = useRef<Ad[]>([]);
+  const refreshingRef = useRef(false);
+  const loadingMoreRef = useRef(false);
+  // A page-1 load makes every earlier load's answer stale (see the inbox for the same rule).
+  const loadSeq = useRef(0);
+  const resetSeq = useRef(0);
+
+  const mobile = user?.mobile;
+  const phoneCode = user?.phone_code;
+
+  const fetchMyAds = useCallback(
+    async (page = 1, isLoadMore = false) => {
+      const seq = ++loadSeq.current;
+      if (isLoadMore) {
+        loadingMoreRef.current = true;
+        setLoadingMore(true);
+      } else {
+        resetSeq.current = seq;
+        if (page === 1 && !refreshingRef.current) {
+          setLoading(true);
+        }
+      }
+      let answer: ApiResponse<AdsPage> | undefined;
+      try {
+        answer = await GetMyAdsApi<AdsPage>({
+          mobile,
+          phone_code: phoneCode,
+          page,
+          country_id: countryId,
+        });
+      } catch (error) {
+        logger.warn(TAG, 'My ads not loaded', describeError(error));
+      }
+      if (seq < resetSeq.current) {
+        return;
+      }
+      if (answer?.status && answer.data) {
+        const rows = Array.isArray(answer.data.data) ? answer.data.data : [];
+        const list = isLoadMore ? [...adsRef.current, ...rows] : rows;
+        adsRef.current = list;
+        setAds(list);
+        const meta = answer.data.meta ?? {};
+        setCurrentPage(Number(meta.current_page ?? page));
+        setLastPage(Number(meta.last_page ?? 1));
+      }
+      refreshingRef.current = false;
+      loadingMoreRef.current = false;
+      setLoading(false);
+      setRefreshing(false);
+      setLoadingMore(false);
+    },
+    [mobile, phoneCode, countryId],
+  );
+
+  // Leans on the response cache: a return within its life asks nothing of the server.
+  useFocusEffect(
+    useCallback(() => {
+      void fetchMyAds(1);
+    }, [fetchMyAds]),
+  );
+
+  useEffect(
+    () => () => {
+      resetSeq.current = Number.POSITIVE_INFINITY;
+    },
+    [],
+  );
+
+  const handleRefresh = useCallback(() => {
+    clearApiCache();
+    refreshingRef.current = true;
+    setRefreshing(true);
+    void fetchMyAds(1);
+  }, [fetchMyAds]);
+
+  const handleLoadMore = useCallback(() => {
+    if (
+      loadingMoreRef.current ||
+      refreshingRef.current ||
+      currentPage >= lastPage
+    ) {
+      return;
+    }
+    void fetchMyAds(currentPage + 1, true);
+  }, [currentPage, lastPage, fetchMyAds]);
+
+  const showSpinner = loading && currentPage === 1;
+
+  return (
+    <BaseLayout>
+      <Header
+        title={t('home.navigation.my_ads')}
+        onBackPress={navigation.goBack}
+      />
+      {showSpinner ? (
+        <View style={styles.centre}>
+          <ActivityIndicator
+            testID="my-ads-loading"
+            size="large"
+            color={Colors.PRIMARY_BOTTON_COLOR}
+          />
+        </View>
+      ) : (
+        <FlashList
+          testID="my-ads-list"
+          data={ads}
+          renderItem={renderAd}
+          keyExtractor={keyOf}
+          onEndReached={handleLoadMore}
+          onEndReachedThreshold={0.5}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={handleRefresh}
+              colors={[Colors.PRIMARY_BOTTON_COLOR]}
+              tintColor={Colors.PRIMARY_BOTTON_COLOR}
+            />
+          }
+          ListFooterComponent={
+            loadingMore ? (
+              <ActivityIndicator
+                testID="my-ads-loading-more"
+                style={styles.footer}
+                color={Colors.PRIMARY_BOTTON_COLOR}
+              />
+            ) : null
+          }
+          ListEmptyComponent={
+            <View testID="my-ads-empty" style={styles.empty}>
+              <Image source={images.MyAdsIcons} style={styles.emptyImage} />
+              <Text
+                style={[styles.emptyText, { color: colors.TEXT_SECONDARY }]}
+              >
+                {t('home.ads.no_ads_found')}
+              </Text>
+            </View>
+          }
+        />
+      )}
+    </BaseLayout>
+  );
+};
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: scale(16), paddingBottom: verticalScale(120) },
+  card: { paddingVertical: verticalScale(6) },
+  footer: { paddingVertical: verticalScale(14) },
+  empty: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: verticalScale(120),
+  },
+  emptyImage: {
+    width: moderateScale(150),
+    height: moderateScale(150),
+    resizeMode: 'contain',
+  },
+  emptyText: {
+    fontFamily: Fonts.Medium,
+    fontSize: moderateScale(14),
+    marginTop: verticalScale(14),
+    textAlign: 'center',
+  },
+});
