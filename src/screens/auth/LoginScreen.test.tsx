@@ -177,6 +177,21 @@ describe.each(['ar', 'en'] as const)('login in %s', language => {
       'Network Error',
     ],
     ['a failure without any text', () => login.mockRejectedValue({}), 'failed'],
+    [
+      'a refused answer that was no JSON (a PHP error page)',
+      () => login.mockRejectedValue('<br />\n<b>Fatal error</b>: Uncaught PDOException in /var/www/app.php'),
+      'failed',
+    ],
+    [
+      'a blank display text',
+      () => login.mockRejectedValue({ customMessage: ' \n ', message: '\u0000' }),
+      'failed',
+    ],
+    [
+      'a display text with control characters, cleaned',
+      () => login.mockRejectedValue({ customMessage: 'Try\u0007 later\r\n' }),
+      'Try later',
+    ],
   ])(
     'shows %s in the result dialog and on the field',
     async (_, arrange, expected) => {

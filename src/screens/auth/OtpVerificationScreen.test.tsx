@@ -265,6 +265,28 @@ describe('resend window and countdown', () => {
     closeDialog();
     expect(timer()).toHaveTextContent('00:00');
   });
+
+  it.each([
+    ['verifying', 'Verification failed'],
+    ['resending', 'Failed to resend OTP'],
+  ])('a refused answer that was no JSON never shows while %s', async (step, fallback) => {
+    const page = '<br />\n<b>Warning</b>: Undefined index code in /var/www/otp.php';
+    verify.mockRejectedValue(page);
+    resend.mockRejectedValue(page);
+    renderOtp('en');
+    await flush();
+    if (step === 'verifying') {
+      typeCode('4821');
+      pressVerify();
+    } else {
+      act(() => jest.advanceTimersByTime(120000));
+      fireEvent.press(screen.getByTestId('otp-resend'));
+    }
+    await flush();
+    expect(screen.getByText(fallback)).toBeTruthy();
+    expect(screen.queryByText(/Warning|otp\.php/)).toBeNull();
+    closeDialog();
+  });
 });
 
 describe('one verification at a time', () => {

@@ -157,6 +157,11 @@ describe.each(['ar', 'en'] as const)('sign-up in %s', language => {
       'The mobile format is invalid.',
     ],
     ['a failure with no text', {}, 'Registration failed'],
+    [
+      'a refused answer that was no JSON (a server error page about the mobile)',
+      '<html><body>Fatal error: mobile column missing in /srv/register.php</body></html>',
+      'Registration failed',
+    ],
   ])('shows %s in the error dialog', async (_, failure, text) => {
     register.mockRejectedValue(failure);
     await renderSignUp(language);
