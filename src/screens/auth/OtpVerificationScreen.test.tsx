@@ -64,6 +64,7 @@ const lastFocusedBox = () => {
 const renderOtp = (
   language: 'ar' | 'en' = 'en',
   params: Record<string, unknown> = {},
+  biometricSwitch = true,
 ) =>
   renderScreen(OtpVerificationScreen, {
     routeName: 'OtpVerification',
@@ -75,6 +76,7 @@ const renderOtp = (
       ...params,
     },
     language,
+    preloadedState: { app: { isBiometricEnabled: biometricSwitch } },
   });
 
 /** Lets the 500 ms pause and the sign-in writes run. */
@@ -140,6 +142,17 @@ describe.each(['ar', 'en'] as const)('code verification in %s', language => {
     expect(navigation.getRootState()?.routes.map(r => r.name)).toEqual([
       'Home',
     ]);
+  });
+
+  it('with the biometric switch off keeps no second copy of the token', async () => {
+    const { navigation } = renderOtp(language, {}, false);
+    typeCode('4821');
+    pressVerify();
+    await finishSignIn();
+    expect(store.__dump().TOKEN).toBe('tok-new');
+    expect(secureCredentials.set).not.toHaveBeenCalled();
+    expect(await secureCredentials.get('biometric_login')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
   it('refuses fewer than four digits without a request', async () => {
