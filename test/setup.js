@@ -35,9 +35,15 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 //    the branch for old releases: the drawer then reaches for the deprecated InteractionManager
 //    and prints its deprecation warning in every suite that mounts it.
 {
-  const mockNativeModules = require('react-native/Libraries/BatchedBridge/NativeModules');
-  const mockModules = mockNativeModules.default ?? mockNativeModules;
-  const [major, minor, patch] = require('react-native/package.json')
+  const mockModules = require('react-native').NativeModules;
+  const mockManifest = mockPath.join(
+    __dirname,
+    '..',
+    'node_modules',
+    'react-native',
+    'package.json',
+  );
+  const [major, minor, patch] = JSON.parse(mockFs.readFileSync(mockManifest, 'utf8'))
     .version.split('.')
     .map(Number);
   const previous = mockModules.PlatformConstants.getConstants;
