@@ -20,6 +20,7 @@ import { LOGOUT_SHEET_CLOSE_MS } from '../../screens/account/LogoutSheet';
 import { setUser } from '../../store/appSlice';
 import type { User } from '../../types/models';
 import { DrawerNavigator } from '../DrawerNavigator';
+import { darkColors, lightColors } from '../../theme/colors';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { avatarSource } from './DrawerProfileCard';
 
@@ -137,6 +138,20 @@ describe('CustomDrawerContent for a guest', () => {
       expect(screen.queryByTestId('drawer-logout')).toBeNull();
       expect(profileApi).not.toHaveBeenCalled();
       expect(couponCountApi).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['light', lightColors.BACKGROUND],
+    ['dark', darkColors.BACKGROUND],
+  ] as const)(
+    'draws both wavy strips on the panel colour (%s), hiding the header and tab bar beneath',
+    async (appearance, background) => {
+      openPanel({ appearance });
+      await act(async () => undefined);
+      for (const id of ['drawer-strip-top', 'drawer-strip-bottom']) {
+        expect(screen.getByTestId(id)).toHaveStyle({ backgroundColor: background });
+      }
     },
   );
 

@@ -387,10 +387,13 @@ export const CustomDrawerContent = ({
 
   return (
     <View style={styles.panel}>
+      {/* The drawer itself is transparent: the strips carry the panel's colour behind their
+          waves, so the header and the tab bar beneath never show through. */}
       <Image
+        testID="drawer-strip-top"
         source={images.DrawerBorder}
         resizeMode="stretch"
-        style={styles.strip}
+        style={[styles.strip, { backgroundColor: colors.BACKGROUND }]}
       />
       <ScrollView
         style={{ backgroundColor: colors.BACKGROUND }}
@@ -465,7 +468,8 @@ export const CustomDrawerContent = ({
           <Image
             source={icons.NeruxIcon}
             resizeMode="contain"
-            style={styles.maker}
+            // The mark is one colour with its letter cut out: lighter at night, as drawn by day.
+            style={[styles.maker, isDark && { tintColor: colors.CONTROL_ICON }]}
           />
         </View>
         {user ? (
@@ -516,9 +520,14 @@ export const CustomDrawerContent = ({
         <LanguageSheet ref={languageSheet} />
       </ScrollView>
       <Image
+        testID="drawer-strip-bottom"
         source={images.DrawerBorder}
         resizeMode="stretch"
-        style={[styles.strip, styles.flipped]}
+        style={[
+          styles.strip,
+          styles.flipped,
+          { backgroundColor: colors.BACKGROUND },
+        ]}
       />
       <CouponResultSheet ref={couponSheet} onTryAgain={() => setCoupon('')} />
       <LoadingOverlay visible={busy} />

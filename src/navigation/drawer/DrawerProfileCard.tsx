@@ -116,7 +116,9 @@ export const DrawerProfileCard = ({
             resizeMode="contain"
             style={styles.buyIcon}
           />
-          <Text style={styles.buyText}>{t('drawer.buy_coupon')}</Text>
+          <Text style={[styles.buyText, { color: colors.BRAND_ACCENT }]}>
+            {t('drawer.buy_coupon')}
+          </Text>
         </Pressable>
       </View>
     </View>

@@ -13,7 +13,6 @@ import { storage } from '../../platform/storage';
 import { describeError, logger } from '../../services/logger';
 import { selectLanguage, setLanguage } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
@@ -83,7 +82,7 @@ export const LanguageSheet = ({ ref }: LanguageSheetProps) => {
               styles.option,
               {
                 borderColor: selected
-                  ? Colors.PRIMARY_BOTTON_COLOR
+                  ? colors.BRAND_ACCENT
                   : colors.BORDER,
               },
             ]}
@@ -112,6 +111,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     marginBottom: verticalScale(10),
   },
-  label: { fontFamily: Fonts.Medium, fontSize: moderateScale(15) },
+  label: {
+    fontFamily: Fonts.Medium,
+    fontSize: moderateScale(15),
+    // The reading start whatever the label's script ("English" in an Arabic row included):
+    // React Native swaps left and right in a right-to-left layout.
+    textAlign: 'left',
+  },
   confirm: { marginTop: verticalScale(10) },
 });

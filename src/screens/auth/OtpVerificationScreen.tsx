@@ -387,7 +387,7 @@ export const OtpVerificationScreen = ({ navigation, route }: Props) => {
                           : authPalette.lineLight,
                       },
                       isFocused && {
-                        borderColor: Colors.PRIMARY_BOTTON_COLOR,
+                        borderColor: colors.BRAND_ACCENT,
                         backgroundColor: isDark
                           ? colors.SURFACE
                           : authPalette.softBrandTint,
@@ -443,7 +443,7 @@ export const OtpVerificationScreen = ({ navigation, route }: Props) => {
                   styles.resend,
                   {
                     color: canResend
-                      ? Colors.PRIMARY_BOTTON_COLOR
+                      ? colors.BRAND_ACCENT
                       : Colors.PLACEHOLDER_TEXT_COLOR,
                   },
                 ]}
