@@ -214,11 +214,8 @@ describe('the app against the fake server', () => {
       expect(JSON.parse(saved.selectedCountry)).toMatchObject({
         id: countryId,
       });
-      const credential = await secureCredentials.get('biometric_login');
-      expect(JSON.parse(credential?.secret ?? '{}')).toMatchObject({
-        token: saved.TOKEN,
-        user: { id: userId },
-      });
+      // The biometric switch was never turned on: no second copy of the token.
+      expect(await secureCredentials.get('biometric_login')).toBeNull();
     },
   );
 

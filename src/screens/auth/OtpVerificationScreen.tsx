@@ -418,14 +418,17 @@ export const OtpVerificationScreen = ({ navigation, route }: Props) => {
                       style={[styles.boxInput, { color: colors.TEXT }]}
                     />
                     {isFocused && value === '' ? (
-                      <View pointerEvents="none" style={styles.dash} />
+                      <View pointerEvents="none" style={[styles.dash, { backgroundColor: colors.BRAND_ACCENT }]} />
                     ) : null}
                   </View>
                 );
               })}
             </View>
 
-            <Text testID="otp-timer" style={styles.timer}>
+            <Text
+              testID="otp-timer"
+              style={[styles.timer, { color: colors.BRAND_ACCENT }]}
+            >
               {formatCountdown(remaining)}
             </Text>
             <Text style={[styles.noCode, { color: colors.TEXT_SECONDARY }]}>

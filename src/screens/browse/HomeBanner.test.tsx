@@ -27,7 +27,9 @@ describe.each(['ar', 'en'] as const)('featured ads carousel in %s', language => 
     expect(dotOrder()).toEqual([]);
     expect(screen.UNSAFE_getByProps({ source: images.Banner })).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('home-banner-31'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('home-banner-31'));
+    });
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'ProductDetails',
       params: { productId: 31, isMyAd: true },
@@ -44,7 +46,9 @@ describe.each(['ar', 'en'] as const)('featured ads carousel in %s', language => 
 describe('featured ads carousel', () => {
   it('gives a guest the plain details page', async () => {
     const { navigation } = await renderBanner([{ id: 5, image_en: 'https://x.test/5.png', user_id: 7 }], 'en');
-    fireEvent.press(screen.getByTestId('home-banner-5'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('home-banner-5'));
+    });
     expect(navigation.getCurrentRoute()?.params).toEqual({ productId: 5, isMyAd: false });
   });
 
