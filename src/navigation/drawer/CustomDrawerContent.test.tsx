@@ -355,6 +355,16 @@ describe('coupon box', () => {
       'Expired',
     ],
     [
+      'an answer whose message carries control characters',
+      () => Promise.resolve({ status: false, message: ['Expired\u0000\r\n', 'x'] }),
+      'Expired',
+    ],
+    [
+      'an answer whose first message is blank',
+      () => Promise.resolve({ status: false, message: { code: [' \n '] } }),
+      'Something went wrong',
+    ],
+    [
       'a rejection with text',
       () => Promise.reject('Coupon already used'),
       'Coupon already used',

@@ -26,6 +26,7 @@ import {
   GetAvailableCouponApi,
   RedeemCouponApi,
 } from '../../services/api/operations/payments';
+import { cleanServerText } from '../../services/api/serverText';
 import { describeError, logger } from '../../services/logger';
 import {
   LanguageSheet,
@@ -203,7 +204,7 @@ export const CustomDrawerContent = ({
         navigation.navigate('AdCreation', { couponCode: typed });
         setCoupon('');
       } else {
-        showCouponError(messageText(answer.message) || fallback);
+        showCouponError(cleanServerText(messageText(answer.message)) ?? fallback);
       }
     } catch (failure) {
       if (mounted.current) {
