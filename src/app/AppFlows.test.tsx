@@ -55,6 +55,9 @@ const direction = layoutDirection as unknown as typeof directionMock;
 // Fake time: every waiting step moves the clock 50 ms (Splash's pause passes in 40 steps) while
 // the socket answers in real time, so the waits get many steps.
 configure({ asyncUtilTimeout: 20000 });
+// A whole flow takes a few seconds of real socket time, more on a busy machine: jest's 5 s
+// default would end it before its own waits (above) could.
+jest.setTimeout(30000);
 
 let server: FakeServer;
 let App: typeof import('./App').App;
