@@ -48,6 +48,11 @@ const TEXTS = {
 };
 
 const flush = () => act(async () => {});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 const phoneInput = () => screen.getByTestId('login-phone-input');
 const typePhone = (text: string) => fireEvent.changeText(phoneInput(), text);
 const pressLogin = () => fireEvent.press(screen.getByTestId('login-submit'));
@@ -74,6 +79,9 @@ const pickCountry = (id: number) => {
 };
 
 beforeEach(() => {
+  // The code sheet's list renders its rows in batches on a timer: on a fake clock those batches
+  // run inside act instead of landing between a test's steps.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   getCountries.mockResolvedValue({
     status: true,
