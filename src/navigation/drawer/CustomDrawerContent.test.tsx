@@ -414,6 +414,8 @@ describe('DrawerNavigator', () => {
     expect(
       screen.getByTestId('drawer-logout', { includeHiddenElements: true }),
     ).toBeTruthy();
+    // The tab view settles its first transition on a short timer: let it land inside act.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
   });
 });
 
