@@ -55,13 +55,12 @@ void describe('gates', () => {
     // the first request that carries the token is refused
     await control({ clearLog: true, failNext401: true });
     await withApp(t, browser, { stored }, async app => {
-      // the dialog's texts have no Arabic table entries: the English ones show in both languages
-      await app.text('Session Expired').waitFor({ timeout: SCREEN_TIMEOUT });
+      await app.text(tr('ar', 'session.expired_title')).waitFor({ timeout: SCREEN_TIMEOUT });
       assert.equal(await app.stored('TOKEN'), null);
       await app.screenshot('dialog');
-      await app.text('Login Again').click();
+      await app.text(tr('ar', 'session.login_again')).click();
       await app.text(tr('ar', 'login.phone_label')).waitFor({ timeout: SCREEN_TIMEOUT });
-      await app.text('Session Expired').waitFor({ state: 'hidden' });
+      await app.text(tr('ar', 'session.expired_title')).waitFor({ state: 'hidden' });
       assert.equal(await app.stored('USER'), null);
       const refused = (await serverRequests()).filter(r => r.status === 401);
       assert.equal(refused.length, 1);

@@ -29,3 +29,26 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+
+// 3. The platform's constants report the React Native release actually installed. The preset's
+//    mock says 1000.0 (its development build), so libraries that choose code by release take
+//    the branch for old releases: the drawer then reaches for the deprecated InteractionManager
+//    and prints its deprecation warning in every suite that mounts it.
+{
+  const mockModules = require('react-native').NativeModules;
+  const mockManifest = mockPath.join(
+    __dirname,
+    '..',
+    'node_modules',
+    'react-native',
+    'package.json',
+  );
+  const [major, minor, patch] = JSON.parse(mockFs.readFileSync(mockManifest, 'utf8'))
+    .version.split('.')
+    .map(Number);
+  const previous = mockModules.PlatformConstants.getConstants;
+  mockModules.PlatformConstants.getConstants = () => ({
+    ...previous(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

@@ -82,7 +82,8 @@ const foldedMap = color =>
 // The pictures --------------------------------------------------------------------------------
 
 const glyphs = {
-  BackIcon: icon(stroke(P.INK, '<path d="M19.5 12h-15"/><path d="M10.5 18 4.5 12l6-6"/>', 2)),
+  // Points right (the reading start in Arabic); the screens turn it half a turn in English.
+  BackIcon: icon(stroke(P.INK, '<path d="M4.5 12h15"/><path d="M13.5 6l6 6-6 6"/>', 2)),
   RightArrowIcon: icon(stroke(P.INK, '<path d="M4.5 12h15"/><path d="M13.5 6l6 6-6 6"/>', 2)),
   RightIcon: icon(stroke(P.INK, '<path d="M9 5.5 15.5 12 9 18.5"/>', 2.2)),
   ArrowDownIcon: icon(stroke(P.INK, '<path d="M5.5 9 12 15.5 18.5 9"/>', 2.2)),

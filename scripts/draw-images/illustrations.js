@@ -247,8 +247,12 @@ const illustrations = {
     width: 96,
     height: 28,
     body:
-      `<polygon points="14,1.5 25,7.75 25,20.25 14,26.5 3,20.25 3,7.75" fill="${P.TEXT}"/>` +
-      '<path d="M9.5 19.5V8.5l9 11V8.5" fill="none" stroke="#fff" stroke-width="2.4" stroke-linejoin="round" stroke-linecap="round"/>' +
+      // One colour with the N cut out, so the night theme can tint the whole mark lighter.
+      knockout(
+        'nerux-n',
+        `<polygon points="14,1.5 25,7.75 25,20.25 14,26.5 3,20.25 3,7.75" fill="${P.TEXT}"/>`,
+        '<path d="M9.5 19.5V8.5l9 11V8.5" fill="none" stroke="#000" stroke-width="2.4" stroke-linejoin="round" stroke-linecap="round"/>',
+      ) +
       text(31, 20.5, 16, P.TEXT, 'NERUX', 'letter-spacing="1.5"'),
   },
 

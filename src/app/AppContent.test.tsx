@@ -12,6 +12,8 @@ import { clearApiCache } from '../services/api/client';
 import { SessionManager } from '../services/session/SessionManager';
 import { App } from './App';
 import { AppContent } from './AppContent';
+import { ToastHost } from './ToastHost';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const mockStorage = storage as unknown as {
   __seed(values: Record<string, string>): void;
@@ -118,6 +120,10 @@ describe('root view', () => {
       expect(navigationRef.getCurrentRoute()?.name).toBe('Splash'),
     );
     expect(screen.queryByTestId('app-loading')).toBeNull();
+    // The notices' host reads the safe-area insets, so it lives inside their provider.
+    expect(
+      screen.UNSAFE_getByType(SafeAreaProvider).findByType(ToastHost),
+    ).toBeTruthy();
 
     await act(() => jest.advanceTimersByTimeAsync(990));
     expect(localNotifications.createChannel).not.toHaveBeenCalled();
@@ -171,10 +177,10 @@ describe('root view', () => {
     const { store } = await startApp();
 
     await act(() => SessionManager.triggerSessionExpiry());
-    expect(screen.queryByText('Session Expired')).toBeNull();
+    expect(screen.queryByText('انتهت الجلسة')).toBeNull();
     await act(async () => answerMaintenance({ status: true, data: {} }));
 
-    expect(await screen.findByText('Session Expired')).toBeOnTheScreen();
+    expect(await screen.findByText('انتهت الجلسة')).toBeOnTheScreen();
     expect(routes().map(r => r.name)).toEqual(['Splash']);
     expect(store.getState().app.isLoggedIn).toBe(false);
   });
@@ -195,7 +201,7 @@ describe('root view', () => {
     const checks = sent.filter(r => r.path === 'app/vpn-check');
     expect(checks).toHaveLength(2);
     expect(checks[1].headers.Authorization).toBeUndefined();
-    expect(screen.getByText('Session Expired')).toBeOnTheScreen();
+    expect(screen.getByText('انتهت الجلسة')).toBeOnTheScreen();
   });
 
   it.each([

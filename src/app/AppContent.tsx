@@ -4,7 +4,6 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { createLinking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
@@ -27,6 +26,7 @@ import { useInstallSource } from './installSource';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { resolveProtectedURL } from './resolveProtectedURL';
 import { SessionExpiredToast } from './SessionExpiredToast';
+import { ToastHost } from './ToastHost';
 import {
   NOTIFICATIONS_DELAY_MS,
   setupNotifications,
@@ -133,9 +133,9 @@ export const AppContent = () => {
             </BottomSheetModalProvider>
           </NavigationContainer>
           <VPNDetectedBottomSheet visible={vpnDetected} />
+          <ToastHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>
-      <Toast position="top" />
       <SessionExpiredToast
         visible={sessionExpired}
         navigationRef={navigationRef}

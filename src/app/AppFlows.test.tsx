@@ -55,6 +55,9 @@ const direction = layoutDirection as unknown as typeof directionMock;
 // Fake time: every waiting step moves the clock 50 ms (Splash's pause passes in 40 steps) while
 // the socket answers in real time, so the waits get many steps.
 configure({ asyncUtilTimeout: 20000 });
+// A whole flow takes a few seconds of real socket time, more on a busy machine: jest's 5 s
+// default would end it before its own waits (above) could.
+jest.setTimeout(30000);
 
 let server: FakeServer;
 let App: typeof import('./App').App;
@@ -214,11 +217,8 @@ describe('the app against the fake server', () => {
       expect(JSON.parse(saved.selectedCountry)).toMatchObject({
         id: countryId,
       });
-      const credential = await secureCredentials.get('biometric_login');
-      expect(JSON.parse(credential?.secret ?? '{}')).toMatchObject({
-        token: saved.TOKEN,
-        user: { id: userId },
-      });
+      // The biometric switch was never turned on: no second copy of the token.
+      expect(await secureCredentials.get('biometric_login')).toBeNull();
     },
   );
 

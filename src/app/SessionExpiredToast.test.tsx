@@ -67,23 +67,35 @@ const openOverProfile = (language: 'ar' | 'en') => {
 };
 
 describe('session-expired dialog', () => {
+  const dialogTexts = {
+    en: {
+      title: 'Session Expired',
+      message:
+        'Your account was signed in on another device. Please log in again to continue.',
+      button: 'Login Again',
+    },
+    ar: {
+      title: 'انتهت الجلسة',
+      message:
+        'تم تسجيل الدخول إلى حسابك من جهاز آخر. يرجى تسجيل الدخول مرة أخرى للمتابعة.',
+      button: 'تسجيل الدخول مرة أخرى',
+    },
+  };
+
   it.each(['ar', 'en'] as const)(
-    'in %s: shows the English texts, ignores the back action, and "Login Again" signs out to a lone Login',
+    'in %s: shows the texts of that language, ignores the back action, and the button signs out to a lone Login',
     async language => {
+      const texts = dialogTexts[language];
       const { store, navigation } = openOverProfile(language);
 
-      expect(screen.getByText('Session Expired')).toBeOnTheScreen();
-      expect(
-        screen.getByText(
-          'Your account was signed in on another device. Please log in again to continue.',
-        ),
-      ).toBeOnTheScreen();
+      expect(screen.getByText(texts.title)).toBeOnTheScreen();
+      expect(screen.getByText(texts.message)).toBeOnTheScreen();
       act(() => {
         screen.UNSAFE_getByType(Modal).props.onRequestClose();
       });
       expect(store.getState().app.sessionExpired).toBe(true);
 
-      fireEvent.press(screen.getByText('Login Again'));
+      fireEvent.press(screen.getByText(texts.button));
 
       await waitFor(() =>
         expect(

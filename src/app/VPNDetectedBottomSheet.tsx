@@ -90,12 +90,14 @@ export const VPNDetectedBottomSheet = ({
         <View style={[styles.innerCircle, { backgroundColor: look.inner }]}>
           <Image
             source={icons.AlertIcons}
-            style={styles.alert}
+            style={[styles.alert, { tintColor: colors.BRAND_ACCENT }]}
             resizeMode="contain"
           />
         </View>
       </View>
-      <Text style={styles.title}>{t('vpn.title')}</Text>
+      <Text style={[styles.title, { color: colors.BRAND_ACCENT }]}>
+        {t('vpn.title')}
+      </Text>
       <Text style={[styles.description, { color: look.description }]}>
         {t('vpn.description')}
       </Text>

@@ -41,6 +41,17 @@ describe('deep-link guard', () => {
     expect(await resolveProtectedURL(url, makeStore().dispatch)).toBe(url);
   });
 
+  it.each([
+    ['a line feed', 'zelvar://ad/7?isMyAd=true\n'],
+    ['a carriage return', 'zelvar://ad/7?isMyAd=true\r'],
+    ['a line separator', 'zelvar://ad/7?isMyAd=true\u2028'],
+    ['a NUL', 'zelvar://ad/7\u0000'],
+  ])('drops a link holding %s, for guests and signed-in users', async (_case, url) => {
+    expect(await resolveProtectedURL(url, makeStore().dispatch)).toBeNull();
+    signIn();
+    expect(await resolveProtectedURL(url, makeStore().dispatch)).toBeNull();
+  });
+
   it('gives nothing for no link', async () => {
     expect(await resolveProtectedURL(undefined)).toBeNull();
     expect(await resolveProtectedURL('')).toBeNull();

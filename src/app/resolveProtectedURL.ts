@@ -5,7 +5,11 @@
 import { storage } from '../platform/storage';
 import { store, type AppDispatch } from '../store/store';
 import { setLoginStatus, setUser } from '../store/appSlice';
-import { firstLinkSegment, isPublicLink } from '../navigation/linking';
+import {
+  firstLinkSegment,
+  hasControlCharacters,
+  isPublicLink,
+} from '../navigation/linking';
 import { describeError, logger } from '../services/logger';
 import type { User } from '../types/models';
 
@@ -41,6 +45,11 @@ export const resolveProtectedURL = async (
       'Link dropped: stored session unreadable',
       describeError(error),
     );
+    return null;
+  }
+  // A line break or other control character can hide a query from a pattern; no real link has one.
+  if (hasControlCharacters(url)) {
+    logger.warn('App', 'Link dropped: control characters');
     return null;
   }
   // Decided by the link's own first path segment, never by text found elsewhere in it

@@ -40,9 +40,9 @@ const CountryCodeRowView = ({
 }: CountryCodeRowProps) => {
   const { colors, isDark } = useTheme();
   const ring = isSelected
-    ? Colors.PRIMARY_BOTTON_COLOR
+    ? colors.BRAND_ACCENT
     : isDark
-    ? colors.BORDER
+    ? colors.CONTROL_RING
     : LIGHT_RING;
   return (
     <Pressable

@@ -25,11 +25,18 @@ const confirmButton = () => screen.getByTestId('country-sheet-confirm');
 let dismiss: jest.SpyInstance;
 let present: jest.SpyInstance;
 beforeEach(() => {
+  // The list renders its rows in batches on a timer: on a fake clock those batches run inside
+  // act (below) instead of landing after a test has ended.
+  jest.useFakeTimers();
   // The library's jest build renders the sheet's content inline; these tell us what it was asked.
   dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
   present = jest.spyOn(BottomSheetModal.prototype, 'present');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const renderSheet = (
   props: Partial<React.ComponentProps<typeof CountryCodeSheet>> = {},

@@ -127,7 +127,11 @@ export const Input = ({
           ]}
         >
           {label}
-          {required ? <Text style={styles.required}> *</Text> : null}
+          {required ? (
+            <Text style={[styles.required, { color: colors.BRAND_ACCENT }]}>
+              {' *'}
+            </Text>
+          ) : null}
         </Text>
       ) : null}
       <View
@@ -165,7 +169,9 @@ export const Input = ({
             ) : (
               <View style={styles.flag} />
             )}
-            <View style={styles.triangle} />
+            <View
+              style={[styles.triangle, { borderTopColor: colors.CONTROL_ICON }]}
+            />
             <Text style={[styles.code, { color: colors.TEXT }]}>
               {dialCodeText(selectedCountry, isArabic)}
             </Text>

@@ -3,6 +3,14 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
 import { RootNavigator } from './RootNavigator';
 
+// These tests are about the stack, not data: the main shell's requests stay unanswered, so no
+// answer lands after a test has ended.
+jest.mock('../services/api/client', () => ({
+  ...jest.requireActual('../services/api/client'),
+  apiGet: jest.fn(() => new Promise(() => undefined)),
+  apiPost: jest.fn(() => new Promise(() => undefined)),
+}));
+
 const routeNames = (
   navigation: ReturnType<typeof renderWithProviders>['navigation'],
 ) => (navigation.getRootState()?.routes ?? []).map(r => r.name);

@@ -101,6 +101,32 @@ describe('path table', () => {
     });
   });
 
+  it.each([
+    ['a line feed', 'ad/7?isMyAd=true\n'],
+    ['a carriage return', 'ad/7?isMyAd=true\r'],
+    ['a line separator', 'ad/7?isMyAd=true\u2028'],
+    ['a paragraph separator', 'ad/7#x\u2029'],
+  ])('a path ending in %s opens nothing', (_case, path) => {
+    expect(stateOf(path)).toBeUndefined();
+  });
+
+  it('the query is cut at the first "?" or "#" whatever follows', () => {
+    expect(stateOf('ad/7?isMyAd=true&favorite=1#a?b')?.routes[0].params).toEqual({
+      productId: '7',
+    });
+    expect(stateOf('ad/7#?isMyAd=true')?.routes[0].params).toEqual({ productId: '7' });
+  });
+
+  it.each([
+    ['".."', 'ad/..'],
+    ['encoded dots', 'ad/%2E%2E'],
+    ['a word', 'ad/abcde'],
+    ['Base64 JSON whose id is no number', `ad/${btoa('{"id":"x"}')}`],
+    ['URL-safe Base64', 'ad/eyJpZCI6-DQyfQ_'],
+  ])('an ad id of %s opens nothing', (_case, path) => {
+    expect(stateOf(path)).toBeUndefined();
+  });
+
   it('a path outside the table opens nothing', () => {
     expect(stateOf('wallet/1')).toBeUndefined();
   });

@@ -119,6 +119,25 @@ export const parseAdId = (segment: string): string => {
   return /^\d+$/.test(trimmed) ? trimmed : segment;
 };
 
+/** An ad id that may open the ad page: digits only (after the Base64 rule above). */
+export const isOpenableAdId = (id: unknown): boolean =>
+  typeof id === 'string' && /^\d+$/.test(id);
+
+// C0 and C1 controls, DEL and the two Unicode line terminators: no real link holds one, and
+// each can make a pattern (or a later reader) stop early.
+// eslint-disable-next-line no-control-regex -- matching control characters is the point
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+
+/** True when the link text holds a control or line-separator character. */
+export const hasControlCharacters = (url: string): boolean =>
+  CONTROL_CHARACTERS.test(url);
+
+/** The path without its query and fragment: everything from the first "?" or "#" on. */
+export const stripQueryAndFragment = (path: string): string => {
+  const cut = path.search(/[?#]/);
+  return cut < 0 ? path : path.slice(0, cut);
+};
+
 /** A seller's name from a link, URI-decoded when it can be. */
 export const parseSellerName = (segment: string): string => safeDecode(segment);
 
@@ -154,8 +173,21 @@ export const createLinking = (
 ): LinkingOptions<RootStackParamList> => ({
   prefixes: linkPrefixes(),
   config: { screens: linkScreens },
-  getStateFromPath: (path, options) =>
-    defaultGetStateFromPath(path.replace(/[?#].*$/, ''), options),
+  getStateFromPath: (path, options) => {
+    if (hasControlCharacters(path)) {
+      return undefined;
+    }
+    const state = defaultGetStateFromPath(stripQueryAndFragment(path), options);
+    const route = state?.routes[0];
+    // Only a numeric ad id opens the ad page: "ad/.." or "ad/%2E%2E" must not become a request.
+    if (
+      route?.name === 'ProductDetails' &&
+      !isOpenableAdId((route.params as { productId?: unknown } | undefined)?.productId)
+    ) {
+      return undefined;
+    }
+    return state;
+  },
   async getInitialURL() {
     try {
       return await guard(await Linking.getInitialURL());

@@ -7,8 +7,8 @@ import {
   removeFavoriteId,
   selectIsFavorite,
   setFavoriteIds,
-  toggleFavoriteId,
 } from './favoritesSlice';
+import * as favorites from './favoritesSlice';
 import { useAppSelector } from './hooks';
 import { renderWithProviders } from '../../test/render';
 
@@ -16,7 +16,6 @@ type Step = ReturnType<
   | typeof addFavoriteId
   | typeof removeFavoriteId
   | typeof setFavoriteIds
-  | typeof toggleFavoriteId
 >;
 
 describe('favourite ids are text keys', () => {
@@ -35,17 +34,17 @@ describe('favourite ids are text keys', () => {
       [addFavoriteId(1), removeFavoriteId(9)],
       ['1'],
     ],
-    [
-      'toggle flips',
-      [toggleFavoriteId(8), toggleFavoriteId('8'), toggleFavoriteId(8)],
-      ['8'],
-    ],
   ])('%s', (_name, steps, members) => {
     const store = makeStore();
     steps.forEach(step => store.dispatch(step));
     expect(Object.keys(store.getState().favorites.favoriteIds).sort()).toEqual(
       members,
     );
+  });
+
+  it('offers only the three actions of the slice table (the heart goes through the server)', () => {
+    const actions = Object.keys(favorites).filter(name => /^[a-z]+FavoriteIds?$/.test(name) && !name.startsWith('select'));
+    expect(actions.sort()).toEqual(['addFavoriteId', 'removeFavoriteId', 'setFavoriteIds']);
   });
 
   it('answers membership for a number id and its text alike', () => {

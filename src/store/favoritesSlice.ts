@@ -28,15 +28,6 @@ const favoritesSlice = createSlice({
     removeFavoriteId(state, action: PayloadAction<Id>) {
       delete state.favoriteIds[favoriteKey(action.payload)];
     },
-    /** Flips one id's membership. */
-    toggleFavoriteId(state, action: PayloadAction<Id>) {
-      const key = favoriteKey(action.payload);
-      if (state.favoriteIds[key]) {
-        delete state.favoriteIds[key];
-      } else {
-        state.favoriteIds[key] = true;
-      }
-    },
   },
 });
 
@@ -44,7 +35,6 @@ export const {
   setFavoriteIds,
   addFavoriteId,
   removeFavoriteId,
-  toggleFavoriteId,
 } = favoritesSlice.actions;
 
 export const favoritesReducer = favoritesSlice.reducer;

@@ -38,6 +38,17 @@ export interface ThemeColors {
   SURFACE: string;
   ICONS: string;
   PRIMARY_COLOR: string;
+  /**
+   * The brand colour where it is text, a ring or a small mark on the theme's surfaces. The day
+   * look keeps the brand colour itself; at night a lighter tint of it stays legible (text at
+   * least 4.5:1 and marks 3:1 on BACKGROUND, CARD and SURFACE), where the brand colour measures
+   * about 2.5:1. Filled buttons keep `Colors.PRIMARY_BOTTON_COLOR`.
+   */
+  BRAND_ACCENT: string;
+  /** Outline of an unselected radio ring (3:1 at night). */
+  CONTROL_RING: string;
+  /** Small one-colour marks on the surfaces: the country code's triangle, the maker's mark. */
+  CONTROL_ICON: string;
 }
 
 export const lightColors: ThemeColors = {
@@ -52,6 +63,9 @@ export const lightColors: ThemeColors = {
   SURFACE: '#F5F5F5',
   ICONS: '#333333',
   PRIMARY_COLOR: '#A23646',
+  BRAND_ACCENT: '#A23646',
+  CONTROL_RING: '#E0E0E0',
+  CONTROL_ICON: '#484747',
 };
 
 export const darkColors: ThemeColors = {
@@ -66,4 +80,8 @@ export const darkColors: ThemeColors = {
   SURFACE: '#2C2C2C',
   ICONS: '#F0F0F0',
   PRIMARY_COLOR: '#A23646',
+  // The brand colour mixed with 45 % white: 5.3:1 on SURFACE, 7.2:1 on BACKGROUND.
+  BRAND_ACCENT: '#CC9099',
+  CONTROL_RING: '#8A8A8A',
+  CONTROL_ICON: '#AAAAAA',
 };

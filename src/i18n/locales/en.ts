@@ -675,6 +675,12 @@ export const en: Record<
       'We are currently performing scheduled maintenance to improve our services. We will be back online shortly.',
     thank_you: 'Thank you for your patience',
   },
+  session: {
+    expired_title: 'Session Expired',
+    expired_message:
+      'Your account was signed in on another device. Please log in again to continue.',
+    login_again: 'Login Again',
+  },
   realtime: {
     new_ads_banner: 'New ads available • Tap to refresh',
     ad_updated_title: 'Ad Updated',

@@ -20,6 +20,7 @@ import { LOGOUT_SHEET_CLOSE_MS } from '../../screens/account/LogoutSheet';
 import { setUser } from '../../store/appSlice';
 import type { User } from '../../types/models';
 import { DrawerNavigator } from '../DrawerNavigator';
+import { darkColors, lightColors } from '../../theme/colors';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { avatarSource } from './DrawerProfileCard';
 
@@ -137,6 +138,20 @@ describe('CustomDrawerContent for a guest', () => {
       expect(screen.queryByTestId('drawer-logout')).toBeNull();
       expect(profileApi).not.toHaveBeenCalled();
       expect(couponCountApi).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['light', lightColors.BACKGROUND],
+    ['dark', darkColors.BACKGROUND],
+  ] as const)(
+    'draws both wavy strips on the panel colour (%s), hiding the header and tab bar beneath',
+    async (appearance, background) => {
+      openPanel({ appearance });
+      await act(async () => undefined);
+      for (const id of ['drawer-strip-top', 'drawer-strip-bottom']) {
+        expect(screen.getByTestId(id)).toHaveStyle({ backgroundColor: background });
+      }
     },
   );
 
@@ -340,6 +355,16 @@ describe('coupon box', () => {
       'Expired',
     ],
     [
+      'an answer whose message carries control characters',
+      () => Promise.resolve({ status: false, message: ['Expired\u0000\r\n', 'x'] }),
+      'Expired',
+    ],
+    [
+      'an answer whose first message is blank',
+      () => Promise.resolve({ status: false, message: { code: [' \n '] } }),
+      'Something went wrong',
+    ],
+    [
       'a rejection with text',
       () => Promise.reject('Coupon already used'),
       'Coupon already used',
@@ -389,6 +414,8 @@ describe('DrawerNavigator', () => {
     expect(
       screen.getByTestId('drawer-logout', { includeHiddenElements: true }),
     ).toBeTruthy();
+    // The tab view settles its first transition on a short timer: let it land inside act.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
   });
 });
 

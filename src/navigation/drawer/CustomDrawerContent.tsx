@@ -311,10 +311,13 @@ export const CustomDrawerContent = ({
 
   return (
     <View style={styles.panel}>
+      {/* The drawer itself is transparent: the strips carry the panel's colour behind their
+          waves, so the header and the tab bar beneath never show through. */}
       <Image
+        testID="drawer-strip-top"
         source={images.DrawerBorder}
         resizeMode="stretch"
-        style={styles.strip}
+        style={[styles.strip, { backgroundColor: colors.BACKGROUND }]}
       />
       <ScrollView
         style={{ backgroundColor: colors.BACKGROUND }}
@@ -368,7 +371,8 @@ export const CustomDrawerContent = ({
           <Image
             source={icons.NeruxIcon}
             resizeMode="contain"
-            style={styles.maker}
+            // The mark is one colour with its letter cut out: lighter at night, as drawn by day.
+            style={[styles.maker, isDark && { tintColor: colors.CONTROL_ICON }]}
           />
         </View>
         {user ? (
@@ -419,9 +423,14 @@ export const CustomDrawerContent = ({
         <LanguageSheet ref={languageSheet} />
       </ScrollView>
       <Image
+        testID="drawer-strip-bottom"
         source={images.DrawerBorder}
         resizeMode="stretch"
-        style={[styles.strip, styles.flipped]}
+        style={[
+          styles.strip,
+          styles.flipped,
+          { backgroundColor: colors.BACKGROUND },
+        ]}
       />
       <CouponResultSheet ref={coupon.sheetRef} onTryAgain={coupon.clear} />
       <LoadingOverlay visible={busy} />

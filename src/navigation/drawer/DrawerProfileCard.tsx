@@ -10,8 +10,6 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { icons } from '../../assets/imageRegistry';
-import { accountPalette } from '../../screens/account/accountPalette';
-import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
@@ -51,11 +49,7 @@ export const DrawerProfileCard = ({
   testIDPrefix = 'drawer',
 }: DrawerProfileCardProps) => {
   const { t } = useTranslation();
-  const { colors, isDark } = useTheme();
-  // The brand red is too dark for text on the night card.
-  const linkColour = isDark
-    ? accountPalette.brandNight
-    : Colors.PRIMARY_BOTTON_COLOR;
+  const { colors } = useTheme();
 
   return (
     <View
@@ -125,7 +119,7 @@ export const DrawerProfileCard = ({
             resizeMode="contain"
             style={styles.buyIcon}
           />
-          <Text style={[styles.buyText, { color: linkColour }]}>
+          <Text style={[styles.buyText, { color: colors.BRAND_ACCENT }]}>
             {t('drawer.buy_coupon')}
           </Text>
         </Pressable>

@@ -21,9 +21,12 @@ jest.mock('../../screens/account/myAds/MyAdsScreen', () => {
   return { MyAdsScreen: () => <Text>my ads</Text> };
 });
 
+const SHELL = 'MainTabs';
+
 const shell = (options: { language: 'ar' | 'en'; loggedIn: boolean }) =>
+  // Registered as in the app, under the drawer's "MainTabs" (a "Home" inside "Home" would not be).
   renderScreen(BottomTabNavigator, {
-    routeName: 'Home',
+    routeName: SHELL,
     otherRoutes: ['AdCreation', 'Login'],
     language: options.language,
     preloadedState: options.loggedIn
@@ -57,7 +60,7 @@ describe('CustomTabBar', () => {
         index: 0,
         routes: [
           {
-            name: 'Home',
+            name: SHELL,
             state: {
               index: 3,
               routes: ['Home', 'Sections', 'Add', 'MyAds', 'More'].map(
@@ -105,7 +108,7 @@ describe('CustomTabBar', () => {
         expect(screen.getByText('route:Login')).toBeTruthy();
         // Login opens over the shell, which stays beneath it.
         expect(rootRoutes(navigation).map(r => r.name)).toEqual([
-          'Home',
+          SHELL,
           'Login',
         ]);
       },
@@ -127,7 +130,7 @@ describe('CustomTabBar', () => {
     fireEvent.press(screen.getByTestId('tab-add'));
     expect(screen.getByText('route:AdCreation')).toBeTruthy();
     const routes = rootRoutes(navigation);
-    expect(routes.map(r => r.name)).toEqual(['Home', 'AdCreation']);
+    expect(routes.map(r => r.name)).toEqual([SHELL, 'AdCreation']);
     expect(routes[1]?.params).toBeUndefined();
     act(() => navigation.goBack());
     expect(focusedTab(navigation)).toBe('Sections');

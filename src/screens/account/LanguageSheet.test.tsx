@@ -46,6 +46,17 @@ describe('LanguageSheet', () => {
     expect(appRestart.restart).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['ar', 'en'] as const)(
+    'in %s aligns both labels to the reading start, whatever their script',
+    language => {
+      renderWithProviders(<Host />, { language, withNavigation: false });
+      fireEvent.press(screen.getByTestId('open'));
+      for (const label of [language === 'ar' ? 'العربية' : 'Arabic', 'English']) {
+        expect(screen.getByText(label)).toHaveStyle({ textAlign: 'left' });
+      }
+    },
+  );
+
   it('only closes when the language stays the same', async () => {
     const { store } = renderWithProviders(<Host />, {
       language: 'en',

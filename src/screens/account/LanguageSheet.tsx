@@ -13,11 +13,9 @@ import { storage } from '../../platform/storage';
 import { describeError, logger } from '../../services/logger';
 import { selectLanguage, setLanguage } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
-import { accountPalette } from './accountPalette';
 
 export type LanguageSheetHandle = { present: () => void; dismiss: () => void };
 
@@ -34,16 +32,14 @@ const CHOICES: readonly LanguageCode[] = ['ar', 'en'];
  */
 export const LanguageSheet = ({ ref }: LanguageSheetProps) => {
   const { t } = useTranslation();
-  const { colors, isDark } = useTheme();
+  const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const current = useAppSelector(selectLanguage);
   const sheet = useSheetHandle();
   const { present, dismiss } = sheet;
   const [choice, setChoice] = useState<string>(current);
-  // The brand red is too dark on the night card: the chosen row takes its lighter tone there.
-  const brand = isDark
-    ? accountPalette.brandNight
-    : Colors.PRIMARY_BOTTON_COLOR;
+  // The theme's brand accent keeps the chosen row legible on the night card.
+  const brand = colors.BRAND_ACCENT;
 
   useImperativeHandle(
     ref,
@@ -91,7 +87,9 @@ export const LanguageSheet = ({ ref }: LanguageSheetProps) => {
             style={[
               styles.option,
               {
-                borderColor: selected ? brand : colors.BORDER,
+                borderColor: selected
+                  ? colors.BRAND_ACCENT
+                  : colors.BORDER,
               },
             ]}
           >
@@ -148,7 +146,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     marginBottom: verticalScale(10),
   },
-  label: { fontFamily: Fonts.Regular, fontSize: moderateScale(15) },
+  label: {
+    fontFamily: Fonts.Regular,
+    fontSize: moderateScale(15),
+    // The reading start whatever the label's script ("English" in an Arabic row included):
+    // React Native swaps left and right in a right-to-left layout.
+    textAlign: 'left',
+  },
   chosenLabel: { fontFamily: Fonts.Bold },
   radio: {
     width: RADIO,

@@ -176,10 +176,12 @@ describe('handleLogout', () => {
 });
 
 describe('toggleBiometric', () => {
+  const user = makeUser();
   const setup = (enabled: boolean) => {
     const store = makeStore({
-      app: { isLoggedIn: true, user: makeUser(), isBiometricEnabled: enabled },
+      app: { isLoggedIn: true, user, isBiometricEnabled: enabled },
     });
+    kv.__seed({ TOKEN: 'tok-9', USER: JSON.stringify(user) });
     void secureCredentials.set(BIOMETRIC_SERVICE, 'User', '{"token":"t"}');
     return store;
   };
@@ -188,7 +190,7 @@ describe('toggleBiometric', () => {
     ['a fingerprint', 'Biometrics', 'Touch the fingerprint sensor'],
     ['Face ID', 'FaceID', 'Authenticate with Face ID'],
   ] as const)(
-    'turns on after a passed prompt for %s, writing no credential',
+    'turns on after a passed prompt for %s, keeping the stored session for biometric login',
     async (_, type, message) => {
       bio.__setSensor({ available: true, biometryType: type });
       const store = setup(false);
@@ -203,9 +205,31 @@ describe('toggleBiometric', () => {
       });
       expect(store.getState().app.isBiometricEnabled).toBe(true);
       expect(kv.__dump().IS_BIOMETRIC_ENABLED).toBe('true');
-      expect(await secureCredentials.get(BIOMETRIC_SERVICE)).toBeNull();
+      const entry = await secureCredentials.get(BIOMETRIC_SERVICE);
+      expect(entry?.username).toBe('User');
+      expect(JSON.parse(entry?.secret ?? '')).toEqual({ token: 'tok-9', user });
     },
   );
+
+  it.each([
+    ['the credential cannot be written', 'write'],
+    ['no session is stored', 'session'],
+  ])('stays off when %s', async (_case, failing) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = setup(false);
+    await secureCredentials.remove(BIOMETRIC_SERVICE);
+    if (failing === 'write') {
+      (secureCredentials.set as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
+    } else {
+      await storage.multiRemove(['TOKEN', 'USER']);
+    }
+    await toggleBiometric(true, { dispatch: store.dispatch, t: i18n.getFixedT('en') });
+    expect(biometrics.prompt).toHaveBeenCalledTimes(1);
+    expect(store.getState().app.isBiometricEnabled).toBe(false);
+    expect(kv.__dump().IS_BIOMETRIC_ENABLED).toBeUndefined();
+    expect(await secureCredentials.get(BIOMETRIC_SERVICE)).toBeNull();
+    warn.mockRestore();
+  });
 
   it.each(['cancel', 'fail'] as const)(
     'changes nothing when the prompt ends in %s',

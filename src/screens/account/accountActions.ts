@@ -20,7 +20,11 @@ import {
   setUser,
 } from '../../store/appSlice';
 import type { AppDispatch } from '../../store/store';
-import { BIOMETRIC_SERVICE } from '../auth/completeSignIn';
+import {
+  BIOMETRIC_SERVICE,
+  writeBiometricCredential,
+  type SignInSession,
+} from '../auth/completeSignIn';
 import { buildStoreLinks } from './storeLinks';
 
 const TAG = 'AccountActions';
@@ -140,10 +144,30 @@ const writeBiometricFlag = async (enabled: boolean) => {
 
 export type BiometricContext = { dispatch: AppDispatch; t: Translate };
 
+/** The session on the device, or null when none is stored or it cannot be read. */
+const readStoredSession = async (): Promise<SignInSession | null> => {
+  try {
+    const entries = new Map(await storage.multiGet(['TOKEN', 'USER']));
+    const token = entries.get('TOKEN');
+    const userText = entries.get('USER');
+    if (!token || !userText) {
+      return null;
+    }
+    const user: unknown = JSON.parse(userText);
+    return user && typeof user === 'object'
+      ? { token, user: user as SignInSession['user'] }
+      : null;
+  } catch (error) {
+    logger.warn(TAG, 'Stored session unreadable', describeError(error));
+    return null;
+  }
+};
+
 /**
- * The fingerprint switch. On: needs an available sensor and a passed prompt; it writes no
- * credential (only a code sign-in does). Off: the credential entry goes first. Wherever this
- * stops, the store is untouched and the switch, which shows the store flag, springs back.
+ * The fingerprint switch. On: needs an available sensor and a passed prompt, then writes the
+ * credential entry from the stored session; without a session, or when the entry cannot be
+ * written, it stays off. Off: the credential entry goes first. Wherever this stops, the store is
+ * untouched and the switch, which shows the store flag, springs back.
  */
 export const toggleBiometric = async (
   enabled: boolean,
@@ -178,6 +202,14 @@ export const toggleBiometric = async (
       return;
     }
     if (!passed) {
+      return;
+    }
+    const session = await readStoredSession();
+    if (!session) {
+      logger.warn(TAG, 'No stored session to keep for biometric login');
+      return;
+    }
+    if (!(await writeBiometricCredential(session))) {
       return;
     }
   } else {

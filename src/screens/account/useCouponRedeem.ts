@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RedeemCouponApi } from '../../services/api/operations/payments';
+import { cleanServerText } from '../../services/api/serverText';
 import type { CouponResultSheetHandle } from '../payments/CouponResultSheet';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -68,11 +69,11 @@ export const useCouponRedeem = ({ onRedeemed }: CouponRedeemOptions) => {
         onRedeemed(typed);
         setCode('');
       } else {
-        showError(messageText(answer.message) || fallback);
+        showError(cleanServerText(messageText(answer.message)) ?? fallback);
       }
     } catch (failure) {
       if (mounted.current) {
-        showError(typeof failure === 'string' && failure ? failure : fallback);
+        showError(cleanServerText(failure) ?? fallback);
       }
     } finally {
       inFlight.current = false;

@@ -139,7 +139,7 @@ export const CountrySelectionScreen = ({ navigation }: Props) => {
                 styles.card,
                 isChosen
                   ? {
-                      borderColor: Colors.PRIMARY_BOTTON_COLOR,
+                      borderColor: colors.BRAND_ACCENT,
                       backgroundColor: isDark
                         ? authPalette.chosenTintDark
                         : authPalette.chosenTintLight,
@@ -163,7 +163,9 @@ export const CountrySelectionScreen = ({ navigation }: Props) => {
                 numberOfLines={1}
                 style={[
                   styles.name,
-                  isChosen ? styles.nameChosen : { color: colors.TEXT },
+                  isChosen
+                    ? [styles.nameChosen, { color: colors.BRAND_ACCENT }]
+                    : { color: colors.TEXT },
                 ]}
               >
                 {item.name}

@@ -82,7 +82,9 @@ export const CountryWelcomeSheet = forwardRef<
           onPress={then(onGuest)}
           hitSlop={10}
         >
-          <Text style={styles.guest}>{t('country.guest_continue')}</Text>
+          <Text style={[styles.guest, { color: colors.BRAND_ACCENT }]}>
+            {t('country.guest_continue')}
+          </Text>
         </Pressable>
       </View>
       <Image source={AppLogo} style={styles.logo} resizeMode="contain" />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/render';
+import { darkColors } from '../../theme/colors';
 import { i18n } from '../../i18n/i18n';
 import { appRestart } from '../../platform/appRestart';
 import { layoutDirection } from '../../platform/layoutDirection';
@@ -116,3 +117,28 @@ it('goes on to the country screen where the app cannot restart', async () => {
     'CountrySelection',
   ]);
 });
+
+describe('the option rows', () => {
+  it.each(['ar', 'en'] as const)(
+    'in %s align both labels to the reading start, whatever their script',
+    async language => {
+      renderLanguage(language);
+      await flush();
+      for (const label of [language === 'ar' ? 'العربية' : 'Arabic', 'English']) {
+        // "left" is the start of the line: React Native swaps it in a right-to-left layout.
+        expect(screen.getByText(label)).toHaveStyle({ textAlign: 'left' });
+      }
+    },
+  );
+
+  it('at night shows the chosen label in the lighter brand tint', async () => {
+    renderScreen(LanguageSelectionScreen, {
+      routeName: 'LanguageSelection',
+      language: 'en',
+      preloadedState: { app: { appearance: 'dark' } },
+    });
+    await flush();
+    expect(screen.getByText('English')).toHaveStyle({ color: darkColors.BRAND_ACCENT });
+  });
+});
+

@@ -118,7 +118,7 @@ export const LanguageSelectionScreen = ({ navigation }: Props) => {
                 styles.row,
                 isChosen
                   ? {
-                      borderColor: Colors.PRIMARY_BOTTON_COLOR,
+                      borderColor: colors.BRAND_ACCENT,
                       backgroundColor: isDark
                         ? authPalette.chosenTintDark
                         : authPalette.chosenTintLight,
@@ -134,7 +134,7 @@ export const LanguageSelectionScreen = ({ navigation }: Props) => {
                   styles.label,
                   iosArabic && styles.labelLeft,
                   isChosen
-                    ? styles.labelChosen
+                    ? [styles.labelChosen, { color: colors.BRAND_ACCENT }]
                     : { color: colors.TEXT_SECONDARY },
                 ]}
               >
@@ -146,8 +146,8 @@ export const LanguageSelectionScreen = ({ navigation }: Props) => {
                   iosArabic ? styles.radioGapEnd : styles.radioGapStart,
                   {
                     borderColor: isChosen
-                      ? Colors.PRIMARY_BOTTON_COLOR
-                      : colors.BORDER,
+                      ? colors.BRAND_ACCENT
+                      : colors.CONTROL_RING,
                   },
                 ]}
               >
@@ -200,7 +200,10 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: Fonts.Regular,
     fontSize: moderateScale(16),
-    textAlign: 'auto',
+    // The reading start of the layout, whatever the label's script: "auto" would follow the
+    // script and put "English" at the left edge of an Arabic row. React Native swaps left and
+    // right in a right-to-left layout, so "left" is the start of the line.
+    textAlign: 'left',
   },
   labelLeft: { textAlign: 'left' },
   labelChosen: { fontFamily: Fonts.Bold, color: Colors.PRIMARY_BOTTON_COLOR },

@@ -48,6 +48,11 @@ const TEXTS = {
 };
 
 const flush = () => act(async () => {});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 const phoneInput = () => screen.getByTestId('login-phone-input');
 const typePhone = (text: string) => fireEvent.changeText(phoneInput(), text);
 const pressLogin = () => fireEvent.press(screen.getByTestId('login-submit'));
@@ -74,6 +79,9 @@ const pickCountry = (id: number) => {
 };
 
 beforeEach(() => {
+  // The code sheet's list renders its rows in batches on a timer: on a fake clock those batches
+  // run inside act instead of landing between a test's steps.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   getCountries.mockResolvedValue({
     status: true,
@@ -177,6 +185,21 @@ describe.each(['ar', 'en'] as const)('login in %s', language => {
       'Network Error',
     ],
     ['a failure without any text', () => login.mockRejectedValue({}), 'failed'],
+    [
+      'a refused answer that was no JSON (a PHP error page)',
+      () => login.mockRejectedValue('<br />\n<b>Fatal error</b>: Uncaught PDOException in /var/www/app.php'),
+      'failed',
+    ],
+    [
+      'a blank display text',
+      () => login.mockRejectedValue({ customMessage: ' \n ', message: '\u0000' }),
+      'failed',
+    ],
+    [
+      'a display text with control characters, cleaned',
+      () => login.mockRejectedValue({ customMessage: 'Try\u0007 later\r\n' }),
+      'Try later',
+    ],
   ])(
     'shows %s in the result dialog and on the field',
     async (_, arrange, expected) => {

@@ -251,7 +251,7 @@ export const LoginScreen = ({ navigation }: Props) => {
           <Text
             testID="login-signup-link"
             accessibilityRole="link"
-            style={styles.link}
+            style={[styles.link, { color: colors.BRAND_ACCENT }]}
             onPress={() => navigation.navigate('SignUp')}
           >
             {t('login.create_new')}
@@ -266,7 +266,9 @@ export const LoginScreen = ({ navigation }: Props) => {
         >
           <Text style={[styles.linkLine, { color: colors.TEXT }]}>
             {t('login.guest_login_prefix')}
-            <Text style={styles.link}>{t('login.guest_login_suffix')}</Text>
+            <Text style={[styles.link, { color: colors.BRAND_ACCENT }]}>
+              {t('login.guest_login_suffix')}
+            </Text>
           </Text>
         </Pressable>
       </ScrollView>

@@ -64,6 +64,7 @@ const lastFocusedBox = () => {
 const renderOtp = (
   language: 'ar' | 'en' = 'en',
   params: Record<string, unknown> = {},
+  biometricSwitch = true,
 ) =>
   renderScreen(OtpVerificationScreen, {
     routeName: 'OtpVerification',
@@ -75,6 +76,7 @@ const renderOtp = (
       ...params,
     },
     language,
+    preloadedState: { app: { isBiometricEnabled: biometricSwitch } },
   });
 
 /** Lets the 500 ms pause and the sign-in writes run. */
@@ -140,6 +142,17 @@ describe.each(['ar', 'en'] as const)('code verification in %s', language => {
     expect(navigation.getRootState()?.routes.map(r => r.name)).toEqual([
       'Home',
     ]);
+  });
+
+  it('with the biometric switch off keeps no second copy of the token', async () => {
+    const { navigation } = renderOtp(language, {}, false);
+    typeCode('4821');
+    pressVerify();
+    await finishSignIn();
+    expect(store.__dump().TOKEN).toBe('tok-new');
+    expect(secureCredentials.set).not.toHaveBeenCalled();
+    expect(await secureCredentials.get('biometric_login')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
   it('refuses fewer than four digits without a request', async () => {
@@ -264,6 +277,28 @@ describe('resend window and countdown', () => {
     expect(screen.getByText('Too many requests')).toBeTruthy();
     closeDialog();
     expect(timer()).toHaveTextContent('00:00');
+  });
+
+  it.each([
+    ['verifying', 'Verification failed'],
+    ['resending', 'Failed to resend OTP'],
+  ])('a refused answer that was no JSON never shows while %s', async (step, fallback) => {
+    const page = '<br />\n<b>Warning</b>: Undefined index code in /var/www/otp.php';
+    verify.mockRejectedValue(page);
+    resend.mockRejectedValue(page);
+    renderOtp('en');
+    await flush();
+    if (step === 'verifying') {
+      typeCode('4821');
+      pressVerify();
+    } else {
+      act(() => jest.advanceTimersByTime(120000));
+      fireEvent.press(screen.getByTestId('otp-resend'));
+    }
+    await flush();
+    expect(screen.getByText(fallback)).toBeTruthy();
+    expect(screen.queryByText(/Warning|otp\.php/)).toBeNull();
+    closeDialog();
   });
 });
 

@@ -28,7 +28,8 @@ import {
   VerifyOTPApi,
 } from '../../services/api/operations/auth';
 import { describeError, logger } from '../../services/logger';
-import { useAppDispatch } from '../../store/hooks';
+import { selectIsBiometricEnabled } from '../../store/appSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import {
@@ -88,6 +89,9 @@ export const OtpVerificationScreen = ({ navigation, route }: Props) => {
   const { colors, isDark } = useTheme();
   const dispatch = useAppDispatch();
   const { toastConfig, showToast, hideToast } = useCustomToast();
+  // Read when the sign-in runs, after the pause: the switch's value at that moment decides.
+  const biometricEnabled = useRef(false);
+  biometricEnabled.current = useAppSelector(selectIsBiometricEnabled);
 
   const [code, setCode] = useState<string[]>(emptyCode);
   const [remaining, setRemaining] = useState(DEFAULT_WINDOW_SECONDS);
@@ -211,7 +215,7 @@ export const OtpVerificationScreen = ({ navigation, route }: Props) => {
         {
           dispatch,
           goHome: () => navigation.replace('Home'),
-          rememberForBiometrics: true,
+          rememberForBiometrics: biometricEnabled.current,
         },
       );
     } catch (error) {
@@ -383,7 +387,7 @@ export const OtpVerificationScreen = ({ navigation, route }: Props) => {
                           : authPalette.lineLight,
                       },
                       isFocused && {
-                        borderColor: Colors.PRIMARY_BOTTON_COLOR,
+                        borderColor: colors.BRAND_ACCENT,
                         backgroundColor: isDark
                           ? colors.SURFACE
                           : authPalette.softBrandTint,
@@ -414,14 +418,17 @@ export const OtpVerificationScreen = ({ navigation, route }: Props) => {
                       style={[styles.boxInput, { color: colors.TEXT }]}
                     />
                     {isFocused && value === '' ? (
-                      <View pointerEvents="none" style={styles.dash} />
+                      <View pointerEvents="none" style={[styles.dash, { backgroundColor: colors.BRAND_ACCENT }]} />
                     ) : null}
                   </View>
                 );
               })}
             </View>
 
-            <Text testID="otp-timer" style={styles.timer}>
+            <Text
+              testID="otp-timer"
+              style={[styles.timer, { color: colors.BRAND_ACCENT }]}
+            >
               {formatCountdown(remaining)}
             </Text>
             <Text style={[styles.noCode, { color: colors.TEXT_SECONDARY }]}>
@@ -439,7 +446,7 @@ export const OtpVerificationScreen = ({ navigation, route }: Props) => {
                   styles.resend,
                   {
                     color: canResend
-                      ? Colors.PRIMARY_BOTTON_COLOR
+                      ? colors.BRAND_ACCENT
                       : Colors.PLACEHOLDER_TEXT_COLOR,
                   },
                 ]}

@@ -50,6 +50,11 @@ const VALID: Required<Form> = {
 
 const flush = () => act(async () => {});
 
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const renderSignUp = async (
   language: 'ar' | 'en',
   selectedCountry: Country | null = saudi,
@@ -80,6 +85,9 @@ const submit = async () => {
 };
 
 beforeEach(() => {
+  // The code sheet's list renders its rows in batches on a timer: on a fake clock those batches
+  // run inside act instead of landing between a test's steps.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   getCountries.mockResolvedValue({ status: true, data: [saudi, egypt] });
   register.mockResolvedValue({ status: true });
@@ -142,7 +150,9 @@ describe.each(['ar', 'en'] as const)('sign-up in %s', language => {
     fireEvent.press(screen.getByTestId('phone-registered-login'));
     expect(navigation.getCurrentRoute()?.name).toBe('Login');
     // Let the sheet finish closing.
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 300)));
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
   });
 
   it.each([
@@ -157,6 +167,11 @@ describe.each(['ar', 'en'] as const)('sign-up in %s', language => {
       'The mobile format is invalid.',
     ],
     ['a failure with no text', {}, 'Registration failed'],
+    [
+      'a refused answer that was no JSON (a server error page about the mobile)',
+      '<html><body>Fatal error: mobile column missing in /srv/register.php</body></html>',
+      'Registration failed',
+    ],
   ])('shows %s in the error dialog', async (_, failure, text) => {
     register.mockRejectedValue(failure);
     await renderSignUp(language);

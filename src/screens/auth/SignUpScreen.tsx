@@ -318,7 +318,7 @@ export const SignUpScreen = ({ navigation }: Props) => {
               {t('signup.terms_start')}
               <Text
                 testID="signup-terms-link"
-                style={styles.link}
+                style={[styles.link, { color: colors.BRAND_ACCENT }]}
                 onPress={openTerms}
               >
                 {t('signup.terms_link')}
@@ -326,7 +326,7 @@ export const SignUpScreen = ({ navigation }: Props) => {
               {t('signup.privacy_mid')}
               <Text
                 testID="signup-privacy-link"
-                style={styles.link}
+                style={[styles.link, { color: colors.BRAND_ACCENT }]}
                 onPress={openTerms}
               >
                 {t('signup.privacy_link')}
@@ -348,7 +348,9 @@ export const SignUpScreen = ({ navigation }: Props) => {
             style={styles.loginLine}
           >
             <Text style={[styles.loginText, { color: colors.TEXT_SECONDARY }]}>
-              <Text style={styles.link}>{`${t('signup.login')} `}</Text>
+              <Text style={[styles.link, { color: colors.BRAND_ACCENT }]}>
+                {`${t('signup.login')} `}
+              </Text>
               {t('signup.already_have')}
             </Text>
           </Pressable>

@@ -21,7 +21,10 @@ export type CompleteSignInOptions = {
   dispatch: AppDispatch;
   /** Replaces the current route with the main shell. */
   goHome: () => void;
-  /** Keep the session in the credential entry for a later biometric re-login. */
+  /**
+   * Keep the session in the credential entry for a later biometric re-login: only while the
+   * biometric switch is on, so a user who never turned it on keeps no second copy of the token.
+   */
   rememberForBiometrics: boolean;
 };
 
@@ -54,16 +57,22 @@ const restore = async (previous: Map<string, string | null>) => {
 };
 
 /**
- * The credential entry is a convenience: when it cannot be written the sign-in still goes on,
- * but an older entry (perhaps another account's) must not survive to be unlocked later.
+ * Writes the credential entry {token, user} that biometric re-login unlocks (kept on this device
+ * only, readable while it is unlocked). The one writer of the entry: the code sign-in calls it
+ * while the biometric switch is on, the switch when it is turned on. Resolves false when the
+ * entry could not be written; then an older entry (perhaps another account's) is removed too,
+ * so it cannot be unlocked later.
  */
-const rememberCredential = async (session: SignInSession) => {
+export const writeBiometricCredential = async (
+  session: SignInSession,
+): Promise<boolean> => {
   try {
     await secureCredentials.set(
       BIOMETRIC_SERVICE,
       BIOMETRIC_USERNAME,
       JSON.stringify({ token: session.token, user: session.user }),
     );
+    return true;
   } catch (error) {
     logger.warn(TAG, 'Credential entry not written', describeError(error));
     try {
@@ -75,12 +84,13 @@ const rememberCredential = async (session: SignInSession) => {
         describeError(removeError),
       );
     }
+    return false;
   }
 };
 
 /**
- * Persists "TOKEN" and "USER", makes the REST client forget what it remembered, optionally writes
- * the credential entry, fills the store and opens "Home". When a write fails, whatever this call
+ * Persists "TOKEN" and "USER", makes the REST client forget what it remembered, writes the
+ * credential entry when asked, fills the store and opens "Home". When a write fails, whatever this call
  * wrote is undone and it rejects with `SignInStorageError`; the store and the route stay as they
  * were.
  */
@@ -104,7 +114,7 @@ export const completeSignIn = async (
   refreshHeaders();
   clearApiCache();
   if (rememberForBiometrics) {
-    await rememberCredential(session);
+    await writeBiometricCredential(session);
   }
   dispatch(setUser(session.user));
   dispatch(setLoginStatus(true));

@@ -1,19 +1,20 @@
 // The text a sign-in screen shows for a failed request: the display text the server operations
-// attached, else the failure's own message, else the screen's fallback.
+// attached, else the failure's own message, else the screen's fallback. Server texts are shown
+// cleaned, and a blank one counts as none.
+import { cleanServerText } from '../../services/api/serverText';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
-const nonEmptyText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 export const failureText = (failure: unknown, fallback: string): string => {
+  // A failure that is bare text is an answer that was no JSON (an HTML error page, a proxy
+  // page, a stack trace): never a message for the user.
   if (!isRecord(failure)) {
-    return nonEmptyText(failure) ?? fallback;
+    return fallback;
   }
   return (
-    nonEmptyText(failure.customMessage) ??
-    nonEmptyText(failure.message) ??
+    cleanServerText(failure.customMessage) ??
+    cleanServerText(failure.message) ??
     fallback
   );
 };
@@ -24,15 +25,8 @@ export const answerMessage = (answer: unknown): string | undefined => {
     return undefined;
   }
   const message = answer.message;
-  if (typeof message === 'string') {
-    return nonEmptyText(message);
+  if (isRecord(message) && !Array.isArray(message)) {
+    return cleanServerText(Object.values(message)[0]);
   }
-  if (Array.isArray(message)) {
-    return nonEmptyText(message[0]);
-  }
-  if (isRecord(message)) {
-    const first = Object.values(message)[0];
-    return nonEmptyText(Array.isArray(first) ? first[0] : first);
-  }
-  return undefined;
+  return cleanServerText(message);
 };

@@ -6,13 +6,16 @@ import { makePromotion } from '../../../test/factories';
 import type { Promotion } from '../../types/models';
 import { FixedBannerAds } from './FixedBannerAds';
 
-const renderBanners = (fixedBanners: Promotion[], language: 'ar' | 'en' = 'ar') => {
+const renderBanners = async (fixedBanners: Promotion[], language: 'ar' | 'en' = 'ar') => {
   const Host = () => <FixedBannerAds fixedBanners={fixedBanners} />;
-  return renderScreen(Host, {
+  const utils = renderScreen(Host, {
     otherRoutes: ['Sections'],
     language,
     preloadedState: { app: { language } },
   });
+  // The carousel hands its slide state back through a microtask: let it land inside act.
+  await act(async () => {});
+  return utils;
 };
 
 const dots = () => screen.queryAllByTestId(/^fixed-banner-dot-/);
@@ -24,28 +27,31 @@ beforeEach(() => {
 describe('fixed banners', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('drops banners whose end has passed, and those whose end is no date, within the next minute', () => {
-    jest.useFakeTimers({ now: new Date('2030-01-01T10:00:00') });
+  it('drops banners whose end has passed, and those whose end is no date, within the next minute', async () => {
+    // The carousel's microtasks stay real, so they can be let through inside act.
+    jest.useFakeTimers({ now: new Date('2030-01-01T10:00:00'), doNotFake: ['queueMicrotask'] });
     const ending = makePromotion({ ends_at: '2030-01-01 10:00:30' });
     const lasting = makePromotion({ ends_at: null });
     const broken = makePromotion({ ends_at: 'next week' });
     const ended = makePromotion({ ends_at: '2029-12-31 23:00:00' });
-    renderBanners([ending, lasting, broken, ended]);
+    await renderBanners([ending, lasting, broken, ended]);
     expect(dots()).toHaveLength(2);
 
-    act(() => jest.advanceTimersByTime(60000));
+    await act(async () => {
+      jest.advanceTimersByTime(60000);
+    });
     expect(dots()).toHaveLength(0);
     expect(screen.getByTestId(`fixed-banner-${lasting.id}`)).toBeTruthy();
   });
 
-  it('draws nothing when every banner has ended', () => {
-    renderBanners([makePromotion({ ends_at: '2001-01-01 00:00:00' })]);
+  it('draws nothing when every banner has ended', async () => {
+    await renderBanners([makePromotion({ ends_at: '2001-01-01 00:00:00' })]);
     expect(screen.queryByTestId('fixed-banners')).toBeNull();
   });
 
-  it('shows the other language\'s picture when its own is empty', () => {
+  it('shows the other language\'s picture when its own is empty', async () => {
     const banner = makePromotion({ image_en: '', image_ar: 'https://cdn.test/ar.png' });
-    renderBanners([banner], 'en');
+    await renderBanners([banner], 'en');
     expect(screen.getByTestId(`fixed-banner-image-${banner.id}`).props.source).toEqual({
       uri: 'https://cdn.test/ar.png',
     });
@@ -59,7 +65,7 @@ describe('fixed banners', () => {
     ['an unknown screen key does nothing', { external: 0, referer_link: null, referer_screen: 'wallet' }, null, 'Screen'],
   ])('%s', async (_, fields, opened, route) => {
     const banner = makePromotion(fields);
-    const { navigation } = renderBanners([banner]);
+    const { navigation } = await renderBanners([banner]);
     fireEvent.press(screen.getByTestId(`fixed-banner-${banner.id}`));
     await act(async () => {});
     if (opened) {

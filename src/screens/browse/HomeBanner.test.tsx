@@ -1,47 +1,54 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/render';
 import { makeUser } from '../../../test/factories';
 import { images } from '../../assets/imageRegistry';
 import { HomeBanner, slideDistance, type HomeBannerAd } from './HomeBanner';
 
-const renderBanner = (banners: HomeBannerAd[], language: 'ar' | 'en', app: Record<string, unknown> = {}) => {
+const renderBanner = async (banners: HomeBannerAd[], language: 'ar' | 'en', app: Record<string, unknown> = {}) => {
   const Host = () => <HomeBanner banners={banners} />;
-  return renderScreen(Host, {
+  const utils = renderScreen(Host, {
     otherRoutes: ['ProductDetails'],
     language,
     preloadedState: { app: { language, ...app } },
   });
+  // The carousel hands its slide state back through a microtask: let it land inside act.
+  await act(async () => {});
+  return utils;
 };
 
 const dotOrder = () =>
   screen.queryAllByTestId(/^home-banner-dot-/).map(dot => dot.props.testID.replace('home-banner-dot-', ''));
 
 describe.each(['ar', 'en'] as const)('featured ads carousel in %s', language => {
-  it('opens the ad, as the owner\'s only for its poster, with the placeholder for a missing picture', () => {
+  it('opens the ad, as the owner\'s only for its poster, with the placeholder for a missing picture', async () => {
     const banner = { id: 31, image_ar: '', image_en: '', user_id: 7 };
-    const { navigation } = renderBanner([banner], language, { user: makeUser({ id: 7 }) });
+    const { navigation } = await renderBanner([banner], language, { user: makeUser({ id: 7 }) });
     expect(dotOrder()).toEqual([]);
     expect(screen.UNSAFE_getByProps({ source: images.Banner })).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('home-banner-31'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('home-banner-31'));
+    });
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'ProductDetails',
       params: { productId: 31, isMyAd: true },
     });
   });
 
-  it('lists one dot per banner, the first banner\'s dot at the left in both directions', () => {
+  it('lists one dot per banner, the first banner\'s dot at the left in both directions', async () => {
     const banners = [1, 2, 3].map(id => ({ id, image_ar: `https://x.test/${id}-ar.png`, image_en: `https://x.test/${id}-en.png` }));
-    renderBanner(banners, language);
+    await renderBanner(banners, language);
     expect(dotOrder()).toEqual(language === 'ar' ? ['2', '1', '0'] : ['0', '1', '2']);
   });
 });
 
 describe('featured ads carousel', () => {
-  it('gives a guest the plain details page', () => {
-    const { navigation } = renderBanner([{ id: 5, image_en: 'https://x.test/5.png', user_id: 7 }], 'en');
-    fireEvent.press(screen.getByTestId('home-banner-5'));
+  it('gives a guest the plain details page', async () => {
+    const { navigation } = await renderBanner([{ id: 5, image_en: 'https://x.test/5.png', user_id: 7 }], 'en');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('home-banner-5'));
+    });
     expect(navigation.getCurrentRoute()?.params).toEqual({ productId: 5, isMyAd: false });
   });
 

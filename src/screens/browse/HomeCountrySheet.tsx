@@ -111,13 +111,13 @@ export const HomeCountrySheet = ({
               <Text
                 style={[
                   styles.name,
-                  { color: picked ? Colors.PRIMARY_BOTTON_COLOR : colors.TEXT },
+                  { color: picked ? colors.BRAND_ACCENT : colors.TEXT },
                   picked ? styles.pickedName : null,
                 ]}
               >
                 {country.name}
               </Text>
-              <View style={[styles.radio, { borderColor: picked ? Colors.PRIMARY_BOTTON_COLOR : colors.BORDER }]}>
+              <View style={[styles.radio, { borderColor: picked ? colors.BRAND_ACCENT : colors.CONTROL_RING }]}>
                 {picked ? <View style={styles.radioDot} /> : null}
               </View>
             </Pressable>

@@ -41,12 +41,26 @@ describe('home header', () => {
     expect(screen.getByText(language === 'ar' ? 'إبحث في جميع الإعلانات ...' : 'Search in all ads ...')).toBeTruthy();
   });
 
+  it.each([
+    ['ar', 'Sara', '\u200F'],
+    ['ar', 'سارة', '\u200F'],
+    ['en', 'Sara', '\u200E'],
+    ['en', 'سارة', '\u200E'],
+  ] as const)(
+    'in %s the wave follows the name %s on the reading side: the line starts with the layout\'s mark',
+    (language, name, mark) => {
+      renderHeader({ user: makeUser({ name }) }, language);
+      const line = String(screen.getByTestId('home-welcome').props.children);
+      expect(line).toBe(`${mark}${name} 👋`);
+    },
+  );
+
   it('greets the user, opens the inbox and the search, and hands the flag and filter presses back', () => {
     const { navigation } = renderHeader({
       user: makeUser({ name: 'Sara' }),
       selectedCountry: makeCountry({ image: null }),
     });
-    expect(screen.getByTestId('home-welcome')).toHaveTextContent('Sara 👋');
+    expect(screen.getByTestId('home-welcome')).toHaveTextContent('\u200FSara 👋');
     expect(screen.queryByTestId('home-country-flag')).toBeNull();
 
     fireEvent.press(screen.getByTestId('home-country-button'));

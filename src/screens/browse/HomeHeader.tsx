@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { I18nManager, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { AppLogo, icons } from '../../assets/imageRegistry';
@@ -29,6 +29,13 @@ export const unreadBadgeText = (count: number): string | null => {
   return count >= 10 ? '10+' : String(count);
 };
 
+/**
+ * A directional mark that gives the welcome line the layout's direction whatever the script of
+ * the name: without it "Sara 👋" in an Arabic layout reads left to right and the wave lands on the
+ * wrong side of the name (and an Arabic name does the same in English).
+ */
+const readingMark = () => (I18nManager.isRTL ? '\u200F' : '\u200E');
+
 /** The home feed's fixed top bar: greeting, bell, country flag, and the way into the search. */
 export const HomeHeader = ({ onFlagPress, onFilterPress }: HomeHeaderProps) => {
   const { t } = useTranslation();
@@ -54,9 +61,9 @@ export const HomeHeader = ({ onFlagPress, onFilterPress }: HomeHeaderProps) => {
           testID="home-welcome"
           numberOfLines={1}
           adjustsFontSizeToFit
-          style={styles.welcome}
+          style={[styles.welcome, { color: colors.BRAND_ACCENT }]}
         >
-          {welcome === '' ? '👋' : `${welcome} 👋`}
+          {welcome === '' ? '👋' : `${readingMark()}${welcome} 👋`}
         </Text>
         {user ? (
           <Pressable

@@ -9,6 +9,7 @@ import type { storage as storageMock } from '../../platform/storage/mock';
 import { realtimeClient } from '../../platform/realtimeClient';
 import type { realtimeClient as realtimeMock } from '../../platform/realtimeClient/mock';
 import type { Ad } from '../../types/models';
+import { setUser } from '../../store/appSlice';
 import { HomeScreen } from './HomeScreen';
 
 // The operations stay real (their error notices included); only the wire is faked.
@@ -222,6 +223,32 @@ describe('home feed', () => {
     expect(paths()).toContain('notifications?page=1&country_id=2');
     expect(store.getState().app.unreadNotificationCount).toBe(3);
     expect(screen.getByTestId('home-bell-badge')).toHaveTextContent('3');
+  });
+
+  it('reloads when the signed-in user changes, not when the same user\'s record is replaced', async () => {
+    const { store } = await renderHome('en', {
+      selectedCountry: saudi,
+      user: makeUser({ id: 7, name: 'Mona' }),
+      isLoggedIn: true,
+    });
+    const homeLoads = () => paths().filter(p => p === 'countries').length;
+    expect(homeLoads()).toBe(1);
+
+    // The drawer's profile refresh hands in a new record of the same user.
+    await act(async () => {
+      store.dispatch(setUser(makeUser({ id: 7, name: 'Mona A.', email: 'm@x.test' })));
+    });
+    expect(homeLoads()).toBe(1);
+    expect(clearApiCache).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      store.dispatch(setUser(null));
+    });
+    expect(homeLoads()).toBe(2);
+    await act(async () => {
+      store.dispatch(setUser(makeUser({ id: 8 })));
+    });
+    expect(homeLoads()).toBe(3);
   });
 
   it('applies only the latest of overlapping loads', async () => {

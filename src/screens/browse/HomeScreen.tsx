@@ -114,16 +114,20 @@ export const HomeScreen = () => {
     userRef.current = user;
   }, [user]);
 
-  // Each focus, and each change of the chosen country or of the user while focused.
+  // Who is signed in (the id, or signed in at all), not the record: the drawer's profile refresh
+  // replaces the record of the same user right after the shell mounts, and must not reload.
+  const signedInAs = user ? `user:${user.id ?? ''}` : null;
+
+  // Each focus, and each change of the chosen country or of the signed-in user while focused.
   useFocusEffect(
     useCallback(() => {
       clearApiCache();
       const hasAds = feedSourceAds(listsRef.current.feedSource).length > 0;
       void fetchHomeData(homeCountryId(selectedCountry), hasAds);
-      if (user) {
+      if (signedInAs) {
         void fetchNotificationCount(selectedCountry);
       }
-    }, [selectedCountry, user, listsRef, fetchHomeData, fetchNotificationCount]),
+    }, [selectedCountry, signedInAs, listsRef, fetchHomeData, fetchNotificationCount]),
   );
 
   const channelCountryId = selectedCountry?.id;

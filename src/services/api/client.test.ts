@@ -305,6 +305,33 @@ describe('time-outs', () => {
     expect(server.requests[0].aborted).toBe(true);
   });
 
+  it('a GET or DELETE configuration is merged whole: its own time-out applies, the headers still win', async () => {
+    store.__seed({ TOKEN: 'tok' });
+    server.route('GET /api/slow', () => 'hang');
+    server.route('DELETE /api/slow', () => 'hang');
+    fakeClock();
+    const config = {
+      timeout: 2000,
+      params: { a: 1 },
+      headers: { Authorization: 'Bearer forged', 'X-Extra': '1' },
+      url: 'http://elsewhere.example/',
+    };
+    const pending = [
+      rejection(client.apiGet('slow', config, {}, false)),
+      rejection(client.apiDelete('slow', config)),
+    ];
+    await server.waitForRequests(2);
+    expect(server.requests.map(r => r.url)).toEqual(['/api/slow?a=1', '/api/slow?a=1']);
+    for (const request of server.requests) {
+      expect(request.headers.authorization).toBe('Bearer tok');
+      expect(request.headers['x-extra']).toBeUndefined();
+    }
+    jest.advanceTimersByTime(2000);
+    for (const failure of await Promise.all(pending)) {
+      expect(failure).toBeInstanceOf(client.ApiTransportError);
+    }
+  });
+
   it('apiFetchPost rejects with "Request timeout" after 30000 ms and aborts the request', async () => {
     server.route('POST /api/slow', () => 'hang');
     fakeClock();
@@ -347,6 +374,34 @@ describe('session check', () => {
 
     expect(listener).toHaveBeenCalledTimes(expires ? 1 : 0);
     expect('TOKEN' in store.__dump()).toBe(!expires);
+  });
+
+  it('a late 401 for the previous token leaves the new session alone; one for the current token ends it', async () => {
+    store.__seed({ TOKEN: 'old', USER: '{"id":1}' });
+    const listener = expiryListener();
+    let answer: (reply: ReturnType<typeof json>) => void = () => undefined;
+    server.route(
+      'GET /api/home',
+      () => new Promise(resolve => (answer = resolve)),
+    );
+    const slow = client.apiGet('home');
+    await server.waitForRequests(1);
+    expect(server.requests[0].headers.authorization).toBe('Bearer old');
+
+    // A new sign-in lands while the old token's request is still out.
+    store.__seed({ TOKEN: 'new', USER: '{"id":2}' });
+    client.refreshHeaders();
+    answer(json({ message: 'Unauthenticated.' }, 401));
+    await expect(slow).rejects.toBeDefined();
+    await settle();
+    expect(listener).not.toHaveBeenCalled();
+    expect(store.__dump()).toMatchObject({ TOKEN: 'new', USER: '{"id":2}' });
+
+    server.route('GET /api/home', () => json({ message: 'Unauthenticated.' }, 401));
+    await expect(client.apiGet('home', { params: { again: 1 } })).rejects.toBeDefined();
+    await settle();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(store.__dump()).not.toHaveProperty('TOKEN');
   });
 
   it('never runs on apiFetchPost', async () => {

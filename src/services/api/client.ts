@@ -89,6 +89,7 @@ type CacheEntry = { timestamp: number; response: ApiResponse };
 export const CACHE_LIFE_MS = 300000;
 export const REQUEST_TIMEOUT_MS = 15000;
 export const FETCH_TIMEOUT_MS = 30000;
+const BEARER = 'Bearer ';
 
 let rememberedToken: string | null = null;
 let rememberedLanguage: string | null = null;
@@ -183,7 +184,7 @@ export const getHeaders = async (): Promise<RequestHeaders> => {
     'app-version': '1.0',
   };
   if (token) {
-    headers.Authorization = `Bearer ${token}`;
+    headers.Authorization = `${BEARER}${token}`;
   }
   return headers;
 };
@@ -209,9 +210,11 @@ const sessionGoneIn = (failure: unknown): boolean => {
 
 /**
  * Session check of a failed `apiReq` exchange: a 401, the code "SESSION_CONFLICT" or a message
- * about another device starts the session expiry, without waiting for it.
+ * about another device starts the session expiry, without waiting for it. `sentToken` is the
+ * token the request carried (null for none): the expiry ends the session only while that token
+ * is still the stored one. Left out, any stored session ends.
  */
-export const handleApiError = (failure: unknown): void => {
+export const handleApiError = (failure: unknown, sentToken?: string | null): void => {
   if (!sessionGoneIn(failure)) {
     return;
   }
@@ -221,23 +224,42 @@ export const handleApiError = (failure: unknown): void => {
     'Session conflict detected — triggering expiry.',
     typeof status === 'number' ? status : undefined,
   );
-  SessionManager.triggerSessionExpiry().catch(() => undefined);
+  SessionManager.triggerSessionExpiry(sentToken).catch(() => undefined);
 };
 
-const pickRequestSettings = (config: unknown): RequestConfig => {
-  // Only these reach the HTTP client; anything else a caller passes (a record of user
-  // fields, a form) only makes the cache key differ. Callers cannot redirect a request.
+/** The token a request's headers carry, or null when it is sent without one. */
+const sentToken = (headers: RequestHeaders): string | null => {
+  const authorization = headers.Authorization;
+  return authorization?.startsWith(BEARER) ? authorization.slice(BEARER.length) : null;
+};
+
+// Where a request goes and how its answer is read: never taken from a caller's configuration.
+const CLIENT_OWNED_SETTINGS: ReadonlySet<string> = new Set([
+  'url',
+  'baseURL',
+  'method',
+  'data',
+  'headers',
+  'responseType',
+  'transformResponse',
+]);
+
+/**
+ * The GET/DELETE configuration as the HTTP client receives it: every member (`params`, `signal`,
+ * a `timeout` of its own, ...), except those that would change where the request goes or how
+ * its answer is read, which stay the client's. A form passed here counts as no configuration.
+ */
+const requestSettings = (config: unknown): Record<string, unknown> => {
   if (!isRecord(config) || isFormBody(config)) {
     return {};
   }
-  const picked: RequestConfig = {};
-  if (isRecord(config.params)) {
-    picked.params = config.params;
+  const settings: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(config)) {
+    if (!CLIENT_OWNED_SETTINGS.has(key)) {
+      settings[key] = value;
+    }
   }
-  if (config.signal) {
-    picked.signal = config.signal as AbortSignal;
-  }
-  return picked;
+  return settings;
 };
 
 const toTransportError = (failure: unknown): ApiTransportError => {
@@ -294,19 +316,20 @@ export const apiReq = async <T = unknown>(
   let answer: AxiosResponse<string>;
   try {
     answer = await axios.request<string>({
-      ...(isPost ? {} : pickRequestSettings(second)),
+      timeout: REQUEST_TIMEOUT_MS,
+      // The caller's configuration comes after the defaults and before the headers, which win.
+      ...(isPost ? {} : requestSettings(second)),
       url,
       method,
       data: isPost ? second : undefined,
       headers,
-      timeout: REQUEST_TIMEOUT_MS,
       // Read the answer as text ourselves, so the leading-text cut applies to every method.
       responseType: 'text',
       transformResponse: [(raw: unknown) => raw],
     });
   } catch (failure) {
     const error = toTransportError(failure);
-    handleApiError(error);
+    handleApiError(error, sentToken(headers));
     throw error;
   }
 

@@ -1,5 +1,5 @@
 import { baseUrl, hyperpayStatusEndpoint, loginEndpoint } from './endpoints';
-import { buildQuery, encodeValue, pathWith, withQuery } from './url';
+import { buildQuery, encodeValue, InvalidPathSegmentError, pathWith, withQuery } from './url';
 
 describe('request paths', () => {
   it('joins the base and a path with exactly one slash', () => {
@@ -13,6 +13,15 @@ describe('request paths', () => {
     [hyperpayStatusEndpoint + encodeValue('ab&user_card_id=9'), 'payment/status?checkout_id=ab%26user_card_id%3D9'],
   ])('encodes path values: %s', (built, expected) => {
     expect(built).toBe(expected);
+  });
+
+  it.each(['..', '.', ''])('refuses the path value %j, which would not name one resource', value => {
+    expect(() => pathWith('ads', value)).toThrow(InvalidPathSegmentError);
+    expect(() => pathWith('ads', value, 'stop')).toThrow(InvalidPathSegmentError);
+  });
+
+  it('keeps values that merely contain dots', () => {
+    expect(pathWith('ads', '...', 'x.y')).toBe('ads/.../x.y');
   });
 
   it('builds queries in member order, dropping absent, null and empty values but keeping 0 and false', () => {

@@ -7,12 +7,32 @@ export type QueryValue = string | number | boolean | null | undefined;
 const encode = (value: string | number | boolean): string =>
   encodeURIComponent(String(value));
 
-/** `pathWith('ads', 12, 'stop')` gives "ads/12/stop"; each segment is encoded. */
+/** A path value that would not name one resource: empty, "." or "..". */
+export class InvalidPathSegmentError extends Error {
+  constructor() {
+    super('Invalid request');
+    this.name = 'InvalidPathSegmentError';
+  }
+}
+
+// `encodeURIComponent` leaves "." and ".." as they are, and an address resolves them: "ads/.."
+// would reach "/api/" with the user's token, and an empty value makes "ads//stop".
+const encodeSegment = (value: string | number): string => {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') {
+    throw new InvalidPathSegmentError();
+  }
+  return encode(text);
+};
+
+/**
+ * `pathWith('ads', 12, 'stop')` gives "ads/12/stop"; each segment is encoded. Throws
+ * `InvalidPathSegmentError` for an empty, "." or ".." segment.
+ */
 export const pathWith = (
   endpoint: string,
   ...segments: (string | number)[]
-): string =>
-  [endpoint, ...segments.map(encode)].join('/');
+): string => [endpoint, ...segments.map(encodeSegment)].join('/');
 
 /**
  * "name=value" pairs in the record's member order, joined by "&", names and values encoded.

@@ -51,9 +51,11 @@ export class SessionManagerService {
 
   /**
    * One-shot: of any number of overlapping calls, at most one clears "TOKEN"/"USER" and emits.
-   * A guest (no stored token) or a failed read leaves the manager armed.
+   * A guest (no stored token) or a failed read leaves the manager armed. With `refusedToken`
+   * (the token the refused request carried, null for none) the session ends only while that is
+   * still the stored token: a late refusal of a previous session must not end a new one.
    */
-  async triggerSessionExpiry(): Promise<void> {
+  async triggerSessionExpiry(refusedToken?: string | null): Promise<void> {
     if (this._expiryFired) {
       return;
     }
@@ -65,6 +67,10 @@ export class SessionManagerService {
     }
     if (!token) {
       logger.log(TAG, '401 in guest mode — skipping expiry toast.');
+      return;
+    }
+    if (refusedToken !== undefined && refusedToken !== token) {
+      logger.log(TAG, 'Refusal of an earlier session — ignored.');
       return;
     }
     // Another call may have passed while this one waited for the store.

@@ -53,6 +53,22 @@ describe('list queries', () => {
   });
 });
 
+describe('ids that would not name one ad', () => {
+  it.each<[string, (id: string) => Promise<unknown>]>([
+    ['details', id => GetAdDetailsApi(id)],
+    ['stop', id => StopAdApi(id)],
+    ['favourite', id => ToggleFavoriteApi(id, new FormData())],
+    ['delete', id => DeleteAdApi(id)],
+  ])('%s refuses "..", "." and "" without sending anything', async (_case, call) => {
+    for (const id of ['..', '.', '']) {
+      await expect(call(id)).rejects.toMatchObject({ name: 'InvalidPathSegmentError' });
+    }
+    for (const routine of [apiGet, apiPost, apiDelete, apiFetchPost]) {
+      expect(routine).not.toHaveBeenCalled();
+    }
+  });
+});
+
 describe('changes go through the right routine', () => {
   it.each<[string, () => Promise<unknown>, jest.Mock, string, unknown]>([
     ['stop', () => StopAdApi(5), apiPost as jest.Mock, 'ads/5/stop', {}],

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import Toast from 'react-native-toast-message';
 import { storage } from '../../../platform/storage';
-import { apiFetchPost, apiGet, apiPost } from '../client';
+import { apiFetchPost, apiGet, apiPost, REQUEST_TIMEOUT_MS } from '../client';
 import { baseUrl } from '../endpoints';
 import {
   ApplePayValidateApi,
@@ -97,6 +97,8 @@ describe('Apple Pay merchant validation', () => {
       Accept: 'application/json',
       lang: 'en',
     });
+    // The same time-out as every other request: a stalled validation must not hang the sheet.
+    expect(config.timeout).toBe(REQUEST_TIMEOUT_MS);
   });
 
   it('rejects with status and body, not the HTTP client error with its headers', async () => {

@@ -8,6 +8,7 @@ import {
   apiFetchPost,
   apiGet,
   apiPost,
+  REQUEST_TIMEOUT_MS,
   type FormBody,
   type RequestConfig,
 } from '../client';
@@ -178,7 +179,10 @@ export const ApplePayValidateApi = async <T = unknown>(body: { validationURL: st
     headers.Authorization = `Bearer ${token}`;
   }
   try {
-    const answer = await axios.post<T>(baseUrl + applePayValidateEndpoint, body, { headers });
+    const answer = await axios.post<T>(baseUrl + applePayValidateEndpoint, body, {
+      headers,
+      timeout: REQUEST_TIMEOUT_MS,
+    });
     return answer.data;
   } catch (failure) {
     if (axios.isAxiosError(failure)) {
@@ -195,7 +199,7 @@ export const ApplePayValidateApi = async <T = unknown>(body: { validationURL: st
 };
 
 /** No notice: the client's rejection reaches the caller as it is. Never cached, as above. */
-export const GetPaymentStatusApi = <T = unknown>(paymentId: Id) =>
+export const GetPaymentStatusApi = async <T = unknown>(paymentId: Id) =>
   apiGet<T>(pathWith(paymentStatusEndpoint, paymentId), undefined, {}, false);
 
 export const TestPaymentNotificationApi = <T = unknown>() =>

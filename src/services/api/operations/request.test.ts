@@ -50,6 +50,11 @@ describe('display text', () => {
     ['checkout: own message first', everySource, 'checkout', 'Request failed with status code 422'],
     ['checkout: MESSAGE', upperOnly, 'checkout', 'own MESSAGE'],
     ['checkout: its own fallback', { status: false }, 'checkout', 'Payment initiation failed'],
+    ['control characters are removed', { status: false, message: 'Ad\u0000 not\u001b found\u0007' }, 'common', 'Ad not found'],
+    ['line breaks become one blank', answered(422, { message: 'line one\r\n\tline two' }), 'common', 'line one line two'],
+    ['a blank message falls back to the next source', answered(400, { message: ' \n\t', error: 'bad code' }), 'common', 'bad code'],
+    ['a list whose first entry is empty falls back', { status: false, message: ['', 'second'] }, 'common', 'Something went wrong'],
+    ['a field whose first text is empty falls back', answered(422, { message: { mobile: [''] }, error: 'bad' }), 'common', 'bad'],
     ['paymentStatus: always the same text', everySource, 'paymentStatus', 'Could not verify payment status'],
   ])('%s', (_case, failure, rule, expected) => {
     expect(displayText(failure, rule)).toBe(expected);

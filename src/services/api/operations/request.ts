@@ -4,6 +4,7 @@
 // whether the text is kept on the failure, when the notice stays quiet and what is rejected.
 import Toast from 'react-native-toast-message';
 import { logger } from '../../logger';
+import { cleanServerText } from '../serverText';
 import { encodeValue } from '../url';
 
 export type ApiOptions = {
@@ -136,16 +137,23 @@ const isEmpty = (value: unknown): boolean =>
   (Array.isArray(value) && value.length === 0) ||
   (isRecord(value) && Object.keys(value).length === 0);
 
-/** Whatever was found becomes one line of text: a list gives its first element, others JSON. */
-const asText = (value: unknown): string => {
+/**
+ * Whatever was found becomes one clean line of text: a list gives its first element, others
+ * JSON. Undefined when that is blank (an empty first entry, a text of line breaks), so the rule
+ * goes on to its next source.
+ */
+const asText = (value: unknown): string | undefined => {
   const single = Array.isArray(value) ? value[0] : value;
   if (typeof single === 'string') {
-    return single;
+    return cleanServerText(single);
+  }
+  if (single === undefined || single === null) {
+    return undefined;
   }
   try {
-    return JSON.stringify(single) ?? FALLBACK;
+    return cleanServerText(JSON.stringify(single));
   } catch {
-    return FALLBACK;
+    return undefined;
   }
 };
 
@@ -182,8 +190,9 @@ export const displayText = (failure: unknown, rule: ErrorRule): string => {
   }
   for (const source of spec.sources) {
     const value = readSource(failure, source);
-    if (!isEmpty(value)) {
-      return asText(value);
+    const text = isEmpty(value) ? undefined : asText(value);
+    if (text !== undefined) {
+      return text;
     }
   }
   return spec.fallback;

@@ -1,0 +1,115 @@
+// `npm run bench:start`: how long a signed-in start takes to show the first ad, and how many round
+// trips to the server it waits for. Builds the web preview, serves it with the fake server, and
+// loads the app as a signed-in user a few times in headless chromium, once with the fake server
+// answering at once and once with every answer held back by STALL_MS. Each start waits the same
+// fixed times (the splash's 2000 ms, local work), so the difference of the two medians divided by
+// the stall is the number of server waits on the way to the first ad title.
+// Not a test: it prints figures and exits 0 unless something breaks.
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import type { Browser } from 'playwright-core';
+import { ADS } from '../test/fakeServer/fakeData';
+import { startFakeServer } from '../test/fakeServer/fakeServer';
+import { buildWeb } from '../web/buildWeb';
+import { control, launchBrowser, serverRequests, signedInState, type StoredState } from './support/harness';
+
+const STALL_MS = 400;
+const RUNS = Number(process.env.ZELVAR_BENCH_RUNS ?? 5);
+const FIRST_AD_TIMEOUT_MS = 60_000;
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+type Start = { ms: number; requests: number; timeline: string[] };
+
+/** One start in a fresh browser context: from the page request to the first ad title on screen. */
+const timeOneStart = async (
+  browser: Browser,
+  origin: string,
+  stored: StoredState,
+  firstAdTitle: string,
+): Promise<Start> => {
+  await control({ clearLog: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    storageState: {
+      cookies: [],
+      origins: [{ origin, localStorage: Object.entries(stored).map(([name, value]) => ({ name, value })) }],
+    },
+  });
+  try {
+    const page = await context.newPage();
+    const started = Date.now();
+    await page.goto(`${origin}/`);
+    await page
+      .getByText(firstAdTitle, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: FIRST_AD_TIMEOUT_MS });
+    const ms = Date.now() - started;
+    const requests = await serverRequests();
+    // When each request reached the server, from the page request on: the waits on the way.
+    const timeline = requests.map(r => `${String(r.at - started).padStart(5)} ms ${r.method} ${r.path}`);
+    return { ms, requests: requests.length, timeline };
+  } finally {
+    await context.close();
+  }
+};
+
+const main = async () => {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvar-bench-'));
+  const server = await startFakeServer({ staticDir: outDir });
+  process.env.ZELVAR_E2E_URL = server.url;
+  let browser: Browser | undefined;
+  try {
+    await buildWeb({ apiHost: `127.0.0.1:${server.port}`, outDir, quiet: true });
+    browser = await launchBrowser();
+    await control({ reset: true, adsPopup: false });
+    const stored = await signedInState('en');
+    const countryId = JSON.parse(stored.selectedCountry).id as number;
+    const newest = ADS.filter(a => a.country_id === countryId).sort((x, y) => x.age_days - y.age_days)[0];
+
+    const medians: Record<number, number> = {};
+    const requestCounts: Record<number, number[]> = {};
+    let lastTimeline: string[] = [];
+    for (const stallMs of [0, STALL_MS]) {
+      await control({ stallMs });
+      // One start to warm the browser's and the server's caches, not counted.
+      await timeOneStart(browser, server.url, stored, newest.title.en);
+      const starts: Start[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        starts.push(await timeOneStart(browser, server.url, stored, newest.title.en));
+      }
+      medians[stallMs] = median(starts.map(s => s.ms));
+      requestCounts[stallMs] = starts.map(s => s.requests);
+      lastTimeline = starts[starts.length - 1].timeline;
+      console.log(
+        `stall ${String(stallMs).padStart(3)} ms: first ad after ${starts.map(s => s.ms).join(', ')} ms ` +
+          `(median ${medians[stallMs]} ms), server requests ${requestCounts[stallMs].join(', ')}`,
+      );
+    }
+    console.log(`requests of the last start at ${STALL_MS} ms per answer:\n  ${lastTimeline.join('\n  ')}`);
+    const roundTrips = (medians[STALL_MS] - medians[0]) / STALL_MS;
+    console.log(
+      `signed-in start: first ad title after ${medians[0]} ms (t0), ${medians[STALL_MS]} ms at ` +
+        `${STALL_MS} ms per answer (t${STALL_MS}); round trips (t${STALL_MS} − t0) / ${STALL_MS} = ` +
+        `${roundTrips.toFixed(1)}; ${median(requestCounts[0])} requests by then`,
+    );
+  } finally {
+    await browser?.close();
+    await server.close();
+    fs.rmSync(outDir, { recursive: true, force: true });
+  }
+};
+
+main().then(
+  () => process.exit(0),
+  (e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  },
+);
