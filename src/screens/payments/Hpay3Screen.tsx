@@ -95,7 +95,7 @@ export const Hpay3Screen = ({ navigation, route }: RootStackScreenProps<'HPay3Sc
   const isShownRef = useRef<() => boolean>(() => true);
   const flip = useCardFlip();
 
-  const { dialog, show, close, drop } = useResultDialog('Hpay3Screen', () => isShownRef.current());
+  const { dialog, show, close, drop } = useResultDialog('Checkout', () => isShownRef.current());
 
   const flow = useCheckoutFlow({
     navigation,
@@ -139,7 +139,7 @@ export const Hpay3Screen = ({ navigation, route }: RootStackScreenProps<'HPay3Sc
         return list.some(card => card.id === current) ? current : null;
       });
     } catch {
-      logger.warn('Hpay3Screen', 'Saved cards failed to load');
+      logger.warn('Checkout', 'Saved cards failed to load');
     }
   }, [isShown]);
 
@@ -150,7 +150,7 @@ export const Hpay3Screen = ({ navigation, route }: RootStackScreenProps<'HPay3Sc
         setMethods(Array.isArray(answer.data) ? answer.data : []);
       }
     } catch {
-      logger.warn('Hpay3Screen', 'Payment methods failed to load');
+      logger.warn('Checkout', 'Payment methods failed to load');
     }
   }, [country, isShown]);
 

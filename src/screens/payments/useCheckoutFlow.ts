@@ -110,7 +110,7 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
     try {
       return statusOf(statusPayloadOf(await HyperPayStatusApi(id, { skipToast: true }, paymentCardId.current)));
     } catch (failure) {
-      logger.warn('Hpay3Screen', 'Payment status failed', statusCodeOf(failure));
+      logger.warn('Checkout', 'Payment status failed', statusCodeOf(failure));
       return statusOf(statusPayloadOf(failure));
     }
   }, []);
@@ -301,7 +301,7 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
       if (!isUserCancel(text)) {
         showError(text);
       }
-      logger.warn('Hpay3Screen', 'Payment did not go through', statusCodeOf(failure));
+      logger.warn('Checkout', 'Payment did not go through', statusCodeOf(failure));
     },
     [showError],
   );
