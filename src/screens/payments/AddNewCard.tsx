@@ -67,12 +67,12 @@ export const AddNewCard = ({ navigation }: RootStackScreenProps<'AddNewCard'>) =
       }),
     [navigation],
   );
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    shown.current = true;
+    return () => {
       shown.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const brand = getCardType(values.cardNumber);
   const brandIcon = getCardIcon(brand);

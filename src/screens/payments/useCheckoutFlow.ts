@@ -261,6 +261,7 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
   );
 
   useEffect(() => {
+    shown.current = !leaving.current;
     const subscription = paymentGateway.addListener('transactionStatus', event => onTransactionStatus(event));
     return () => {
       shown.current = false;
