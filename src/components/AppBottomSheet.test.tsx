@@ -96,7 +96,9 @@ describe('AppBottomSheet options', () => {
     expect(modal.props.enableContentPanningGesture).toBe(false);
     expect(modal.props.maxDynamicContentSize).toBeCloseTo(1334 * 0.6);
     act(() => optionSheet.present());
-    act(() => modal.props.onDismiss());
+    act(() => {
+      modal.props.onDismiss();
+    });
     expect(onHidden).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('inside')).toBeNull();
   });

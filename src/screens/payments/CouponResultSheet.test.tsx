@@ -26,7 +26,7 @@ describe('CouponResultSheet', () => {
     [['error', 'Expired'], 'Invalid Coupon', 'Expired', 'coupon-error-badge'],
   ] as const)('present(%j) shows %s', (args, title, text, badge) => {
     const ref = open();
-    act(() => ref.current?.present(...(args as [string?, string?])));
+    act(() => ref.current?.present(...(args as unknown as [string?, string?])));
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByTestId(badge)).toBeOnTheScreen();

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GetPackagesApi } from '../../services/api/operations/payments';
 import { setSelectedCountry } from '../../store/appSlice';
@@ -88,7 +87,7 @@ it('opens the checkout 500 ms after "Pay now", once for a burst of taps', async 
   expect(navigation.getCurrentRoute()?.name).toBe('Vouchers');
   await flush(1);
   expect(navigation.getCurrentRoute()).toMatchObject({ name: 'HPay3Screen', params: { packageDetails: item } });
-  expect(navigation.getRootState().routes).toHaveLength(2);
+  expect(navigation.getRootState()?.routes).toHaveLength(2);
 });
 
 it('shows the empty text after an empty or failed load, and reloads for a new country record', async () => {
