@@ -18,9 +18,10 @@ const list = [
 const open = (language: 'ar' | 'en' = 'en') =>
   renderScreen(MyReportScreen, { routeName: 'MyReport', otherRoutes: ['PackageDetail'], language });
 
+// The lists lay out their cells on timers: those run inside act, never after it.
 const flush = () =>
   act(async () => {
-    await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(100);
   });
 
 const idsOn = (page: string) =>
@@ -28,7 +29,11 @@ const idsOn = (page: string) =>
     .queryAllByTestId(/^report-card-/)
     .map(card => card.props.testID);
 
-beforeEach(() => reports.mockReset().mockResolvedValue({ status: true, data: { subscriptions: list } }));
+beforeEach(() => {
+  jest.useFakeTimers();
+  reports.mockReset().mockResolvedValue({ status: true, data: { subscriptions: list } });
+});
+afterEach(() => jest.useRealTimers());
 
 it('files subscriptions under the tabs by their exact status', async () => {
   open();
@@ -107,11 +112,14 @@ it('keeps the list on a failed load and lets only the latest of two pulls apply'
   await flush();
   const pull = () => within(screen.getByTestId('report-page-all')).UNSAFE_getByType(RefreshControl).props.onRefresh();
   await act(async () => pull());
+  await flush();
   expect(idsOn('all')).toHaveLength(3);
   await act(async () => pull());
   await act(async () => pull());
+  await flush();
   expect(reports).toHaveBeenLastCalledWith('', { fresh: true });
   expect(idsOn('all')).toEqual(['report-card-1']);
   await act(async () => slow({ status: true, data: { subscriptions: list } }));
+  await flush();
   expect(idsOn('all')).toEqual(['report-card-1']);
 });
