@@ -17,7 +17,7 @@ import { ApplePayApi, HyperPayCheckoutApi, HyperPayStatusApi } from '../../servi
 import { logger } from '../../services/logger';
 import { PaymentMethodNotFoundError, getBrandKey, getCardType, resolvePaymentMethodId } from './cardRules';
 import { failureText, judgeStatusCode, rateLimitOf, statusOf, statusPayloadOf, type RateLimit } from './paymentStatus';
-import type { PaymentMethod, UserCard } from './paymentTypes';
+import type { ApplePayRequest, PaymentMethod, UserCard } from './paymentTypes';
 import { markSubscriptionsChanged } from './subscriptionFreshness';
 import type { DialogType } from './useResultDialog';
 import { afterInteractions, useTrackedTimers, wait } from './useTrackedTimers';
@@ -140,7 +140,7 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
   );
 
   /** The check the gateway's events run: 3000 ms, then one status request. */
-  const statusCheck = useCallback(
+  const handleStatusCheck = useCallback(
     async (id: string): Promise<'done' | 'left'> => {
       if (handled.current) {
         return 'done';
@@ -194,7 +194,7 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
             return;
           }
           try {
-            await statusCheck(id);
+            await handleStatusCheck(id);
             return;
           } catch (failure) {
             last = failure;
@@ -212,7 +212,7 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
         retrying.current = false;
       }
     },
-    [reportCheckFailure, statusCheck],
+    [reportCheckFailure, handleStatusCheck],
   );
 
   const later = useCallback(
@@ -233,7 +233,7 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
         if (!id) {
           later(clearDeleting);
         } else if (!applePayFlow.current) {
-          void statusCheck(id)
+          void handleStatusCheck(id)
             .catch(failure => reportCheckFailure(failure))
             .finally(() => later(clearDeleting));
         } else if (!retrying.current) {
@@ -257,7 +257,7 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
         });
       }
     },
-    [later, reportCheckFailure, retrySeries, showError, statusCheck],
+    [later, reportCheckFailure, retrySeries, showError, handleStatusCheck],
   );
 
   useEffect(() => {
@@ -333,7 +333,7 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
     [confirm, showError],
   );
 
-  const startPayment = useCallback(
+  const handlePayWithDetails = useCallback(
     (card: UserCard | null, form: CardForm | null) => {
       if (busy.current) {
         return;
@@ -416,8 +416,8 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
     if (!validateAll()) {
       return;
     }
-    startPayment(null, { ...form });
-  }, [startPayment]);
+    handlePayWithDetails(null, { ...form });
+  }, [handlePayWithDetails]);
 
   const openCvvDialog = useCallback(() => {
     if (!live.current.isSignedIn) {
@@ -453,11 +453,11 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
       setCvvDialog(current => ({ ...current, visible: false }));
       timers.schedule(() => {
         if (shown.current) {
-          startPayment(card, null);
+          handlePayWithDetails(card, null);
         }
       }, 300);
     },
-    [startPayment, timers],
+    [handlePayWithDetails, timers],
   );
 
   const handleApplePay = useCallback(() => {
@@ -479,10 +479,11 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
     setWaitVisible(true);
     afterInteractions(async () => {
       try {
-        const answer = (await ApplePayApi<{ checkout_id?: string }>({
-          package_id: live.current.packageId as Id,
-          user_card_id: null as unknown as Id,
-        })) as { data?: { checkout_id?: string }; checkout_id?: string };
+        const request: ApplePayRequest = { package_id: live.current.packageId as Id, user_card_id: null };
+        const answer = (await ApplePayApi<{ checkout_id?: string }>(request)) as {
+          data?: { checkout_id?: string };
+          checkout_id?: string;
+        };
         if (!shown.current) {
           return;
         }
