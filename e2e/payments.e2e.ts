@@ -173,6 +173,8 @@ void describe('payments', () => {
       await input.fill('NOPE');
       await app.byTestId('drawer-coupon-confirm').click();
       await app.text(tr('en', 'coupon.error_title')).waitFor({ timeout: SCREEN_TIMEOUT });
+      // let the sheet finish sliding in
+      await app.page.waitForTimeout(600);
       await app.screenshot('coupon refused');
       await app.byTestId('coupon-result-try-again').click();
       await input.fill(REDEEMABLE_CODE);
