@@ -5,7 +5,7 @@ import React, {
   type ComponentProps,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
@@ -78,8 +78,16 @@ export type AppBottomSheetProps = {
   closeOnBackdropPress?: boolean;
   /** The panel's ground; the theme's card colour by default. */
   backgroundColor?: string;
+  /** "none": while shown the back button does nothing (the sheet stays, the screen does not go back). */
+  backBehavior?: 'dismiss' | 'none';
+  /** Called once the sheet has slid away, however it was closed. */
+  onHidden?: () => void;
+  /** The sheet takes at most this share of the window's height. */
+  maxHeightRatio?: number;
   children: ReactNode;
 };
+
+const ignoreBack = () => undefined;
 
 /**
  * A content-sized sheet in the app's card colours, closed by a swipe down, a backdrop tap or the
@@ -95,17 +103,26 @@ export const AppBottomSheet = ({
   maxHeight,
   closeOnBackdropPress = true,
   backgroundColor,
+  backBehavior = 'dismiss',
+  onHidden,
+  maxHeightRatio,
   children,
 }: AppBottomSheetProps) => {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   const { modalRef, visible, dismiss, onDismiss } = sheet;
 
   const back = useCallback(() => {
     dismiss();
     onBack?.();
   }, [dismiss, onBack]);
-  useHardwareBack(visible, back);
+  useHardwareBack(visible, backBehavior === 'none' ? ignoreBack : back);
+
+  const hidden = useCallback(() => {
+    onDismiss();
+    onHidden?.();
+  }, [onDismiss, onHidden]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -124,8 +141,8 @@ export const AppBottomSheet = ({
       backdropComponent={renderBackdrop}
       enablePanDownToClose
       enableContentPanningGesture={!handleOnlyDrag}
-      maxDynamicContentSize={maxHeight}
-      onDismiss={onDismiss}
+      maxDynamicContentSize={maxHeight ?? (maxHeightRatio ? windowHeight * maxHeightRatio : undefined)}
+      onDismiss={hidden}
       backgroundStyle={{ backgroundColor: backgroundColor ?? colors.CARD }}
       handleIndicatorStyle={{ backgroundColor: colors.BORDER }}
     >

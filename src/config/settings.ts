@@ -37,6 +37,8 @@ export type Settings = {
   appStoreHost: string;
   applePayMerchantId: string;
   paymentMode: PaymentMode;
+  /** Where the payment gateway sends the shopper back after a bank's page (a deep link). */
+  paymentReturnUrl: string;
   /** The name the root view is registered under (MainActivity / AppDelegate use the same). */
   appName: string;
   /** The Android application id. */
@@ -74,6 +76,10 @@ export const settings: Settings = {
     read(process.env.ZELVAR_PAYMENT_MODE) === 'LiveMode'
       ? 'LiveMode'
       : 'TestMode',
+  paymentReturnUrl: read(
+    process.env.ZELVAR_PAYMENT_RETURN_URL,
+    'zelvar://payment',
+  ),
   appName: read(process.env.ZELVAR_APP_NAME, 'Zelvar'),
   applicationId: 'com.zelvar',
   whatsappChatBase: `${read(process.env.ZELVAR_WHATSAPP_SCHEME, 'https')}://${read(

@@ -23,6 +23,12 @@ import { NotificationScreen } from '../screens/account/notifications/Notificatio
 import { ReferralScreen } from '../screens/account/referral/ReferralScreen';
 import { AppSettingsScreen } from '../screens/account/settings/AppSettingsScreen';
 import { TermsAndConditionsScreen } from '../screens/account/terms/TermsAndConditionsScreen';
+import { AddNewCard } from '../screens/payments/AddNewCard';
+import { Hpay3Screen } from '../screens/payments/Hpay3Screen';
+import { MyCouponsScreen } from '../screens/payments/MyCouponsScreen';
+import { MyReportScreen } from '../screens/payments/MyReportScreen';
+import { PackageDetailScreen } from '../screens/payments/PackageDetailScreen';
+import { VouchersScreen } from '../screens/payments/VouchersScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { ProductDetailsScreen } from '../screens/ad/ProductDetailsScreen';
 import { SellerDetailsScreen } from '../screens/ad/SellerDetailsScreen';
@@ -63,25 +69,25 @@ export const rootScreens: ScreenTable = {
   SellerDetails: SellerDetailsScreen,
   AdCreation: PlaceholderScreen,
   Favorites: FavoritesScreen,
-  Vouchers: PlaceholderScreen,
+  Vouchers: VouchersScreen,
   Profile: ProfileScreen,
   TermsAndConditions: TermsAndConditionsScreen,
   SellerLocation: SellerLocationScreen,
   ContactUs: ContactUsScreen,
   Referral: ReferralScreen,
-  MyCoupons: PlaceholderScreen,
-  MyReport: PlaceholderScreen,
-  PackageDetail: PlaceholderScreen,
+  MyCoupons: MyCouponsScreen,
+  MyReport: MyReportScreen,
+  PackageDetail: PackageDetailScreen,
   LatestAds: LatestAdsScreen,
   PaymentWebView: PlaceholderScreen,
   AddCard: PlaceholderScreen,
   Test: PlaceholderScreen,
   HPayScreen: PlaceholderScreen,
   HPay2Screen: PlaceholderScreen,
-  HPay3Screen: PlaceholderScreen,
+  HPay3Screen: Hpay3Screen,
   HPayZelvarCustome: PlaceholderScreen,
   PaymentTest: PlaceholderScreen,
-  AddNewCard: PlaceholderScreen,
+  AddNewCard: AddNewCard,
   Maintenance: MaintenanceScreen,
 };
 

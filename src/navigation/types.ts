@@ -59,6 +59,14 @@ export type AmountParams =
   | { amount?: string; packageDetails?: RoutePackage }
   | undefined;
 
+/** A payment page (3-D Secure) hands the checkout it finished back to the screen that opened it. */
+export type PaymentReturn = { checkoutId: string };
+
+/** The checkout screen; `paymentReturn` arrives when the payment page comes back. */
+export type CheckoutParams =
+  | { amount?: string; packageDetails?: RoutePackage; paymentReturn?: PaymentReturn }
+  | undefined;
+
 /** The root stack, in registration order. */
 export type RootStackParamList = {
   Splash: undefined;
@@ -118,12 +126,17 @@ export type RootStackParamList = {
   MyReport: undefined;
   PackageDetail: { packageData: RoutePackage };
   LatestAds: undefined;
-  PaymentWebView: { url: string };
+  PaymentWebView: {
+    url: string;
+    /** with `returnTo`: the checkout the page pays, handed back as `paymentReturn` on success */
+    checkoutId?: string;
+    returnTo?: 'HPay3Screen';
+  };
   AddCard: AmountParams;
   Test: { bundle?: RoutePackage } | undefined;
   HPayScreen: AmountParams;
   HPay2Screen: AmountParams;
-  HPay3Screen: AmountParams;
+  HPay3Screen: CheckoutParams;
   HPayZelvarCustome: { packageDetails?: RoutePackage } | undefined;
   PaymentTest:
     | { packageDetails?: RoutePackage; paymentStatus?: string }

@@ -4,7 +4,8 @@ import { browseArea } from './browse';
 import { adDetailsArea } from './adDetails';
 import { couponsArea } from './coupons';
 import { mapsArea } from './maps';
+import { paymentsArea } from './payments';
 import type { AreaFactory } from './kit';
 import { myAccountArea } from './myAccount';
 
-export const AREAS: AreaFactory[] = [couponsArea, browseArea, mapsArea, adDetailsArea, myAccountArea];
+export const AREAS: AreaFactory[] = [couponsArea, browseArea, mapsArea, adDetailsArea, myAccountArea, paymentsArea];

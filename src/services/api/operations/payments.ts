@@ -36,6 +36,23 @@ type Id = string | number;
 type CountryId = string | number | null | undefined;
 
 const testPaymentNotificationPath = 'payment/test-notification';
+const gatewayStandInPath = 'gateway-standin';
+
+export type GatewayStandInAction = 'pay' | 'token' | 'applepay' | 'ready';
+
+export type GatewayStandInBody = {
+  checkout_id: string;
+  /** the outcome a test card stands for; none lets the preview server's setting decide */
+  outcome?: string;
+};
+
+/**
+ * The browser preview's stand-in of the payment gateway: the preview server settles the
+ * checkout and answers `data.result` (and a `data.redirectURL` for 3-D Secure). No card data
+ * is sent. No notice: the stand-in reports to its caller as the native component would.
+ */
+export const GatewayStandInApi = <T = unknown>(action: GatewayStandInAction, body: GatewayStandInBody) =>
+  apiPost<T>(pathWith(gatewayStandInPath, action), body);
 
 export const GetPackagesApi = <T = unknown>(countryId?: CountryId, options?: ApiOptions) =>
   request(
@@ -45,14 +62,22 @@ export const GetPackagesApi = <T = unknown>(countryId?: CountryId, options?: Api
     options,
   );
 
-export const GetMyPackagesApi = <T = unknown>(options?: ApiOptions) =>
-  request('GetMyPackagesApi', 'common', () => apiGet<T>(myPackagesEndpoint), options);
+/** `fresh` asks the server even when a cached answer exists (a pull to refresh, a new payment). */
+export type FreshOptions = ApiOptions & { fresh?: boolean };
 
-export const GetMyReportsApi = <T = unknown>(status: string = '', options?: ApiOptions) =>
+export const GetMyPackagesApi = <T = unknown>(options?: FreshOptions) =>
+  request(
+    'GetMyPackagesApi',
+    'common',
+    () => apiGet<T>(myPackagesEndpoint, undefined, {}, !options?.fresh),
+    options,
+  );
+
+export const GetMyReportsApi = <T = unknown>(status: string = '', options?: FreshOptions) =>
   request(
     'GetMyReportsApi',
     'common',
-    () => apiGet<T>(`${myReportsEndpoint}?status=${queryValue(status)}`),
+    () => apiGet<T>(`${myReportsEndpoint}?status=${queryValue(status)}`, undefined, {}, !options?.fresh),
     options,
   );
 
@@ -145,7 +170,7 @@ export const HyperPayStatusApi = <T = unknown>(
   );
 
 export type ApplePayBody =
-  | { package_id: Id; user_card_id: Id }
+  | { package_id: Id; user_card_id: Id | null }
   | {
       package_id: Id;
       data: { paymentData: unknown; transactionIdentifier: string; paymentMethod: unknown };
