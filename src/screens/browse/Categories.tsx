@@ -89,7 +89,7 @@ export const Categories = ({ categories }: CategoriesProps) => {
           <Text style={[styles.title, { color: colors.TEXT }]}>{t('home.categories.title')}</Text>
         </Pressable>
         <Pressable testID="home-categories-more" onPress={openBrowser}>
-          <Text style={styles.more}>{t('common.see_more')}</Text>
+          <Text style={[styles.more, { color: colors.BRAND_ACCENT }]}>{t('common.see_more')}</Text>
         </Pressable>
       </View>
 

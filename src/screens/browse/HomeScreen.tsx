@@ -197,7 +197,7 @@ export const HomeScreen = () => {
             {`${t('home.ads.title')} 🔥`}
           </Text>
           <Pressable testID="home-latest-more" onPress={() => navigation.navigate('LatestAds')}>
-            <Text style={styles.more}>{t('common.see_more')}</Text>
+            <Text style={[styles.more, { color: colors.BRAND_ACCENT }]}>{t('common.see_more')}</Text>
           </Pressable>
         </View>
       </View>
