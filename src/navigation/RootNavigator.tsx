@@ -11,6 +11,7 @@ import { OtpVerificationScreen } from '../screens/auth/OtpVerificationScreen';
 import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { SplashScreen } from '../screens/auth/SplashScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { AdCreationScreen } from '../screens/post/AdCreationScreen';
 import { DrawerNavigator } from './DrawerNavigator';
 import type {
   RootRouteName,
@@ -46,7 +47,7 @@ export const rootScreens: ScreenTable = {
   EditProfile: PlaceholderScreen,
   ProductDetails: PlaceholderScreen,
   SellerDetails: PlaceholderScreen,
-  AdCreation: PlaceholderScreen,
+  AdCreation: AdCreationScreen,
   Favorites: PlaceholderScreen,
   Vouchers: PlaceholderScreen,
   Profile: PlaceholderScreen,
