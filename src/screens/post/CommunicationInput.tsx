@@ -96,7 +96,7 @@ const CommunicationInputView = ({
         disabled={!isChecked}
         onPress={onCountryPress}
         accessibilityRole="button"
-        style={[styles.country, isArabic ? styles.countryMirrored : styles.countryPlain, { backgroundColor: isDark ? colors.BACKGROUND : postPalette.countryGroundLight, borderColor: colors.BORDER }]}
+        style={[styles.country, { backgroundColor: isDark ? colors.BACKGROUND : postPalette.countryGroundLight, borderColor: colors.BORDER }]}
       >
         {flagSource ? <Image source={flagSource} style={styles.flag} /> : null}
         {/* The dialling code stays "+966", left to right, in both languages. */}
@@ -206,16 +206,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingEnd: scale(10),
   },
+  // Flag, "+966" and arrow read left to right in both languages.
   country: {
+    direction: 'ltr',
     height: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scale(8),
+    // The button stands at the box's left edge in both languages (first in English, last in the
+    // mirrored Arabic row) and lays itself out left to right, so its end faces the number.
+    borderEndWidth: 1,
+    borderTopStartRadius: 10,
+    borderBottomStartRadius: 10,
   },
-  // The button stands at the box's left edge in both languages: at the row's start in English,
-  // at its end in the mirrored Arabic row; the divider faces the number.
-  countryPlain: { borderEndWidth: 1, borderTopStartRadius: 10, borderBottomStartRadius: 10 },
-  countryMirrored: { borderStartWidth: 1, borderTopEndRadius: 10, borderBottomEndRadius: 10 },
   flag: { width: scale(20), height: scale(14), marginHorizontal: scale(2) },
   code: { fontFamily: Fonts.Medium, fontSize: moderateScale(13), writingDirection: 'ltr', marginHorizontal: scale(2) },
   arrow: { width: scale(10), height: scale(10), marginHorizontal: scale(2) },
