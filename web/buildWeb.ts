@@ -32,6 +32,12 @@ export async function buildWeb({
   // The bundle's server address comes from these two settings (src/config/settings.ts).
   process.env.ZELVAR_API_HOST = apiHost;
   process.env.ZELVAR_API_SCHEME = scheme;
+  // Every maps host is the fake server too: nothing the preview loads leaves this machine.
+  process.env.ZELVAR_MAPS_SCHEME = scheme;
+  for (const name of ['SERVICES', 'SCRIPT', 'EMBED'] as const) {
+    process.env[`ZELVAR_MAPS_${name}_HOST`] = apiHost;
+  }
+  process.env.ZELVAR_NOMINATIM_HOST = apiHost;
   const { build } = await import('vite');
   const started = Date.now();
   const flatten = () => {

@@ -6,6 +6,7 @@ const read = (value: string | undefined, fallback = ''): string =>
 
 const apiHost = read(process.env.ZELVAR_API_HOST, 'api.zelvar.com');
 const apiScheme = read(process.env.ZELVAR_API_SCHEME, 'https');
+const mapsScheme = read(process.env.ZELVAR_MAPS_SCHEME, 'https');
 
 export type PaymentMode = 'TestMode' | 'LiveMode';
 
@@ -17,6 +18,16 @@ export type Settings = {
   pusherKey: string;
   pusherCluster: string;
   googleMapsApiKey: string;
+  /** Scheme of every maps host below (https in every real build; the local preview uses http). */
+  mapsScheme: string;
+  /** Host of the maps platform's web services (geocoding, place autocomplete and details). */
+  mapsServicesHost: string;
+  /** Host the map pages load the maps script library from. */
+  mapsScriptHost: string;
+  /** Host of the embed map page (ad details, seller location). */
+  mapsEmbedHost: string;
+  /** Host of the Nominatim reverse-geocoding service. */
+  nominatimHost: string;
   bannerUnitId: string;
   categoryBannerUnitId: string;
   appStoreId: string;
@@ -38,6 +49,11 @@ export const settings: Settings = {
   pusherKey: read(process.env.ZELVAR_PUSHER_KEY),
   pusherCluster: read(process.env.ZELVAR_PUSHER_CLUSTER, 'eu'),
   googleMapsApiKey: read(process.env.ZELVAR_GOOGLE_MAPS_API_KEY),
+  mapsScheme,
+  mapsServicesHost: read(process.env.ZELVAR_MAPS_SERVICES_HOST, 'maps.googleapis.com'),
+  mapsScriptHost: read(process.env.ZELVAR_MAPS_SCRIPT_HOST, 'maps.googleapis.com'),
+  mapsEmbedHost: read(process.env.ZELVAR_MAPS_EMBED_HOST, 'www.google.com'),
+  nominatimHost: read(process.env.ZELVAR_NOMINATIM_HOST, 'nominatim.openstreetmap.org'),
   bannerUnitId: read(process.env.ZELVAR_BANNER_UNIT_ID),
   categoryBannerUnitId: read(process.env.ZELVAR_CATEGORY_BANNER_UNIT_ID),
   appStoreId: read(process.env.ZELVAR_APP_STORE_ID),

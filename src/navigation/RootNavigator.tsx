@@ -10,6 +10,8 @@ import { LoginScreen } from '../screens/auth/LoginScreen';
 import { OtpVerificationScreen } from '../screens/auth/OtpVerificationScreen';
 import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { SplashScreen } from '../screens/auth/SplashScreen';
+import { SellerLocationScreen } from '../screens/ad/SellerLocationScreen';
+import { LocationSelectionScreen } from '../screens/post/LocationSelectionScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { AdCreationScreen } from '../screens/post/AdCreationScreen';
 import { DrawerNavigator } from './DrawerNavigator';
@@ -40,7 +42,7 @@ export const rootScreens: ScreenTable = {
   Notification: PlaceholderScreen,
   Search: PlaceholderScreen,
   CategorySelection: PlaceholderScreen,
-  LocationSelection: PlaceholderScreen,
+  LocationSelection: LocationSelectionScreen,
   // The same screen as CategorySelection; only its parameters differ between callers.
   Categories: PlaceholderScreen,
   AppSettings: PlaceholderScreen,
@@ -52,7 +54,7 @@ export const rootScreens: ScreenTable = {
   Vouchers: PlaceholderScreen,
   Profile: PlaceholderScreen,
   TermsAndConditions: PlaceholderScreen,
-  SellerLocation: PlaceholderScreen,
+  SellerLocation: SellerLocationScreen,
   ContactUs: PlaceholderScreen,
   Referral: PlaceholderScreen,
   MyCoupons: PlaceholderScreen,

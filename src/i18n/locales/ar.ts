@@ -180,6 +180,12 @@ export const ar: Record<
     placeholder: 'ابحث عن موقع...',
     confirm_button: 'تأكيد الموقع',
     out_of_bounds_error: 'الموقع خارج البلد المحدد',
+    selected_location_fallback: 'الموقع المحدد',
+    seller_location_fallback: 'موقع البائع',
+    my_location: 'موقعي',
+    copy_address: 'نسخ العنوان',
+    clear_search: 'مسح البحث',
+    map: 'الخريطة',
   },
   category_selection: {
     title: 'اختر القسم',

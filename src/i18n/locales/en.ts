@@ -191,6 +191,12 @@ export const en: Record<
     placeholder: 'Search for a location...',
     confirm_button: 'Confirm Location',
     out_of_bounds_error: 'Location outside selected country',
+    selected_location_fallback: 'Selected Location',
+    seller_location_fallback: 'Seller Location',
+    my_location: 'My location',
+    copy_address: 'Copy address',
+    clear_search: 'Clear search',
+    map: 'Map',
   },
   category_selection: {
     title: 'Select Category',
