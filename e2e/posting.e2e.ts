@@ -1,7 +1,7 @@
 // Ad posting: a signed-in user writes an ad, picks its main picture through the file input,
 // publishes it and finds it on the home feed, edits its price, and applies and removes a coupon.
-// The category and location pickers are still placeholders here: their choice is answered through
-// the preview's picker hook (as the picker's confirm would).
+// The category picker is still a placeholder here, and the map picker is driven by the maps
+// scenarios: both choices are answered through the preview's picker hook, as their confirm would.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
@@ -56,9 +56,10 @@ const fillForm = async (app: AppPage, lang: Lang, title: string) => {
   await app.byTestId('ad-price-input').fill('1500');
   await app.byTestId('ad-offer-price-input').fill('1200');
   await app.byTestId('ad-location-field').click();
-  await app.byTestId('placeholder-LocationSelection').waitFor({ timeout: SCREEN_TIMEOUT });
+  await app.byTestId('location-map').waitFor({ timeout: SCREEN_TIMEOUT });
   await answerPicker(app, PLACE);
   await app.text(PLACE.address).waitFor({ timeout: SCREEN_TIMEOUT });
+  await app.byTestId('ad-mini-map').waitFor({ timeout: SCREEN_TIMEOUT });
 };
 
 void describe('ad posting', () => {

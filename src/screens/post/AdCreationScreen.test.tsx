@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/render';
 import { makeAd, makeCountry, makeLocation, makeUser } from '../../../test/factories';
+import { geolocation } from '../../platform/geolocation';
 import { mediaPicker } from '../../platform/mediaPicker';
+import { webViewMock } from '../../platform/webView/mock';
 import { videoMock } from '../../platform/video/mock';
 import { clearApiCache } from '../../services/api/client';
 import { GetProfileInfoApi } from '../../services/api/operations/account';
@@ -23,6 +25,9 @@ jest.mock('../../services/api/operations/payments', () => ({
   CheckFreeVoucherApi: jest.fn(),
 }));
 jest.mock('../../services/api/client', () => ({ clearApiCache: jest.fn() }));
+jest.mock('../../services/maps/nominatim', () => ({
+  nominatimAddress: jest.fn(async (_lat: number, _long: number, lang: string) => (lang === 'ar' ? 'العليا' : 'Al Olaya')),
+}));
 
 const profile = GetProfileInfoApi as jest.Mock;
 const createAd = CreateAdApi as jest.Mock;
@@ -78,7 +83,16 @@ afterEach(() => {
   globals.FormData = realFormData;
 });
 
-const open = async (params: { adData?: Ad; couponCode?: string; selectedLocation?: ReturnType<typeof makeLocation> } = {}, language: 'ar' | 'en' = 'en') => {
+type OpenOptions = { language?: 'ar' | 'en'; withPosition?: boolean };
+
+/** Opens the form; a new ad finds no position unless asked (its place then comes by route or picker). */
+const open = async (
+  params: { adData?: Ad; couponCode?: string; selectedLocation?: ReturnType<typeof makeLocation> } = {},
+  { language = 'en', withPosition = false }: OpenOptions = {},
+) => {
+  if (!withPosition) {
+    (geolocation as unknown as { __failNext: () => void }).__failNext();
+  }
   const utils = renderScreen(AdCreationScreen, {
     routeName: 'AdCreation',
     params,
@@ -248,15 +262,19 @@ describe('media', () => {
     expect(updateAd.mock.calls[0][0]).toBe(ad.uuid);
   });
 
-  it('redraws neither media strip while the name is typed', async () => {
-    await open();
+  it('redraws neither the media strips nor the mini map while the name is typed', async () => {
+    await open({}, { withPosition: true });
+    expect(screen.getByTestId('ad-mini-map')).toBeTruthy();
+    expect(screen.getByText('Al Olaya')).toBeTruthy();
     picker.__queue({ path: '/tmp/v.mp4', mime: 'video/mp4', size: 100 });
     fireEvent.press(screen.getByTestId('media-videos-add'));
     await flush();
     const drawn = videoMock.renders.length;
+    const maps = webViewMock.renders.length;
     fireEvent.changeText(screen.getByTestId('ad-name-input'), 'P');
     fireEvent.changeText(screen.getByTestId('ad-name-input'), 'Ph');
     expect(videoMock.renders.length).toBe(drawn);
+    expect(webViewMock.renders.length).toBe(maps);
   });
 });
 

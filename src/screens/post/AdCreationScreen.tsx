@@ -34,7 +34,7 @@ import { ProductDetailsSection } from './ProductDetailsSection';
 import { useAdFormLoad } from './useAdFormLoad';
 import { useAdMedia } from './useAdMedia';
 import { useCouponCheck } from './useCouponCheck';
-import { useFormLocation } from './useFormLocation';
+import { useAdFormLocation, type LocationPickerParams } from './useAdFormLocation';
 import { usePublishAd } from './usePublishAd';
 
 type Props = RootStackScreenProps<'AdCreation'>;
@@ -105,7 +105,13 @@ export const AdCreationScreen = ({ navigation, route }: Props) => {
   const { countries, mediaSettings, remainingAds, setRemainingAds } = load;
 
   const media = useAdMedia({ isEdit, mediaSettings, showToast });
-  const location = useFormLocation(navigation);
+  const openLocationPicker = useCallback(
+    ({ initialLocation, ...rest }: LocationPickerParams) =>
+      navigation.navigate('LocationSelection', { ...rest, initialLocation: initialLocation ?? undefined }),
+    [navigation],
+  );
+  // The place: the current position for a new ad, the ad's own for an edit, and the picker's answer.
+  const location = useAdFormLocation({ adData, setIsLoading: setBusy, openLocationPicker });
   const { setSelectedLocation } = location;
   const coupon = useCouponCheck({ couponCode, setCouponCode, countryId: storeCountry?.id, setBusy, setIsPremiumAd, sheet: couponSheet });
 
@@ -158,9 +164,6 @@ export const AdCreationScreen = ({ navigation, route }: Props) => {
     if (v.selectedCategory) {
       setSelectedCategory(v.selectedCategory);
     }
-    if (v.location) {
-      setSelectedLocation(v.location);
-    }
     loadEditMedia(v.media);
     if (v.phoneCountry) {
       setPhoneCountry(v.phoneCountry);
@@ -168,7 +171,7 @@ export const AdCreationScreen = ({ navigation, route }: Props) => {
     if (v.whatsappCountry) {
       setWhatsappCountry(v.whatsappCountry);
     }
-  }, [adData, countries, loadEditMedia, setSelectedLocation]);
+  }, [adData, countries, loadEditMedia]);
 
   const lower = (field: ContactField) => setErrors(e => (e[field] ? { ...e, [field]: false } : e));
   const setPhone = useCallback((text: string) => {

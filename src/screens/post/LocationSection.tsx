@@ -13,7 +13,7 @@ import { brandText, postPalette } from './postPalette';
 export type LocationSectionProps = {
   selectedLocation: FormLocation | null;
   /** the mini map page; nothing is drawn above the field while it is empty */
-  miniMapHtml?: string;
+  miniMapHtml?: string | null;
   handleMiniMapPress: () => void;
   handleLocationIconPress: () => void;
 };

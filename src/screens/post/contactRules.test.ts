@@ -68,7 +68,7 @@ describe('the values of an edited ad', () => {
     expect(v.phone).toBe('+966551234567');
   });
 
-  it('reads names, type, category, place and flags', () => {
+  it('reads names, type, category and flags', () => {
     const v = editValuesOf(
       makeAd({
         title: 'عام',
@@ -91,7 +91,6 @@ describe('the values of an edited ad', () => {
       productNameAr: 'عام',
       adType: 1,
       selectedCategory: { id: 31, title: 'Phones' },
-      location: { latitude: 24.5, longitude: 46.25, address: '' },
       isPremiumAd: true,
       price: '100',
       offerPrice: '',

@@ -1,6 +1,7 @@
-// The form's values for an ad being edited, as the ad details page hands the ad over.
+// The form's values for an ad being edited, as the ad details page hands the ad over (its place is
+// taken by the form's location hook).
 import type { Ad, Country } from '../../types/models';
-import type { FormCategory, FormLocation } from './adForm';
+import type { FormCategory } from './adForm';
 import { findCountryByPhone, localNumber } from './contactRules';
 import { editMediaOf, type EditMedia } from './mediaRules';
 
@@ -20,7 +21,6 @@ export type EditValues = {
   isPremiumAd: boolean;
   adType?: number;
   selectedCategory?: FormCategory;
-  location?: FormLocation;
   media: EditMedia;
   /** set only when a country was found for the number */
   phoneCountry?: Country;
@@ -54,13 +54,6 @@ export const editValuesOf = (ad: Ad, countries: readonly Country[]): EditValues 
     values.selectedCategory = {
       id: ad.category.id ?? (ad.category_id as FormCategory['id']),
       title: ad.category.title ?? str(ad.category_name),
-    };
-  }
-  if (ad.lat && ad.long) {
-    values.location = {
-      latitude: Number.parseFloat(String(ad.lat)),
-      longitude: Number.parseFloat(String(ad.long)),
-      address: typeof ad.address === 'string' ? ad.address : '',
     };
   }
   if (countries.length > 0) {
