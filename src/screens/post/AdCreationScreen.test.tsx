@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/render';
-import { makeAd, makeCountry, makeLocation, makeUser } from '../../../test/factories';
+import {
+  makeAd,
+  makeCountry,
+  makeLocation,
+  makeUser,
+} from '../../../test/factories';
 import { geolocation } from '../../platform/geolocation';
 import { mediaPicker } from '../../platform/mediaPicker';
 import { webViewMock } from '../../platform/webView/mock';
@@ -8,13 +13,24 @@ import { videoMock } from '../../platform/video/mock';
 import { clearApiCache } from '../../services/api/client';
 import { GetProfileInfoApi } from '../../services/api/operations/account';
 import { CreateAdApi, UpdateAdApi } from '../../services/api/operations/ads';
-import { GetCountriesApi, GetMediaCountSettingsApi } from '../../services/api/operations/catalogue';
-import { CheckFreeVoucherApi, GetAvailableCouponApi } from '../../services/api/operations/payments';
+import {
+  GetCountriesApi,
+  GetMediaCountSettingsApi,
+} from '../../services/api/operations/catalogue';
+import {
+  CheckFreeVoucherApi,
+  GetAvailableCouponApi,
+} from '../../services/api/operations/payments';
 import type { Ad, Country } from '../../types/models';
 import { AdCreationScreen } from './AdCreationScreen';
 
-jest.mock('../../services/api/operations/account', () => ({ GetProfileInfoApi: jest.fn() }));
-jest.mock('../../services/api/operations/ads', () => ({ CreateAdApi: jest.fn(), UpdateAdApi: jest.fn() }));
+jest.mock('../../services/api/operations/account', () => ({
+  GetProfileInfoApi: jest.fn(),
+}));
+jest.mock('../../services/api/operations/ads', () => ({
+  CreateAdApi: jest.fn(),
+  UpdateAdApi: jest.fn(),
+}));
 jest.mock('../../services/api/operations/catalogue', () => ({
   GetCountriesApi: jest.fn(),
   GetMediaCountSettingsApi: jest.fn(),
@@ -26,7 +42,9 @@ jest.mock('../../services/api/operations/payments', () => ({
 }));
 jest.mock('../../services/api/client', () => ({ clearApiCache: jest.fn() }));
 jest.mock('../../services/maps/nominatim', () => ({
-  nominatimAddress: jest.fn(async (_lat: number, _long: number, lang: string) => (lang === 'ar' ? 'العليا' : 'Al Olaya')),
+  nominatimAddress: jest.fn(async (_lat: number, _long: number, lang: string) =>
+    lang === 'ar' ? 'العليا' : 'Al Olaya',
+  ),
 }));
 
 const profile = GetProfileInfoApi as jest.Mock;
@@ -36,7 +54,9 @@ const countriesApi = GetCountriesApi as jest.Mock;
 const mediaApi = GetMediaCountSettingsApi as jest.Mock;
 const couponsApi = GetAvailableCouponApi as jest.Mock;
 const voucherApi = CheckFreeVoucherApi as jest.Mock;
-const picker = mediaPicker as unknown as typeof mediaPicker & { __queue: (...a: unknown[]) => void };
+const picker = mediaPicker as unknown as typeof mediaPicker & {
+  __queue: (...a: unknown[]) => void;
+};
 
 // The app's FormData is React Native's; under jest parts are recorded in order instead.
 class RecordingForm {
@@ -47,16 +67,26 @@ class RecordingForm {
 }
 const globals = globalThis as unknown as { FormData: unknown };
 const realFormData = globals.FormData;
-const fieldsOf = (form: unknown) => Object.fromEntries((form as RecordingForm).parts) as Record<string, unknown>;
+const fieldsOf = (form: unknown) =>
+  Object.fromEntries((form as RecordingForm).parts) as Record<string, unknown>;
 
 const saudi = makeCountry({ id: 2, name: 'Saudi', phone_code: '+966' });
 const egypt = makeCountry({ id: 4, name: 'Egypt', phone_code: '+20' });
-const COUNTRY_LIST: Country[] = [saudi, egypt, makeCountry({ id: 90, name: 'Gulf', phone_code: '+96' })];
+const COUNTRY_LIST: Country[] = [
+  saudi,
+  egypt,
+  makeCountry({ id: 90, name: 'Gulf', phone_code: '+96' }),
+];
 
 /** An ad of the user's that passes every check as it is. */
-const ownAd = (overrides: Partial<Ad> = {}) => makeAd({ category: { id: 31, title: 'Phones' }, ...overrides });
+const ownAd = (overrides: Partial<Ad> = {}) =>
+  makeAd({ category: { id: 31, title: 'Phones' }, ...overrides });
 
-const photo = (size = 1000, mime = 'image/jpeg', path = `/tmp/p${Math.random()}.jpg`) => ({ path, mime, size });
+const photo = (
+  size = 1000,
+  mime = 'image/jpeg',
+  path = `/tmp/p${Math.random()}.jpg`,
+) => ({ path, mime, size });
 
 const flush = () => act(async () => {});
 
@@ -67,14 +97,24 @@ beforeEach(() => {
   const warn = console.warn as jest.Mock;
   const passOn = warn.getMockImplementation();
   warn.mockImplementation((...args: unknown[]) => {
-    if (!(typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found in the navigation state'))) {
+    if (
+      !(
+        typeof args[0] === 'string' &&
+        args[0].startsWith(
+          'Non-serializable values were found in the navigation state',
+        )
+      )
+    ) {
       passOn?.(...args);
     }
   });
   globals.FormData = RecordingForm;
   countriesApi.mockResolvedValue({ status: true, data: COUNTRY_LIST });
   couponsApi.mockResolvedValue({ status: true, data: { counter: 3 } });
-  profile.mockResolvedValue({ status: true, data: makeUser({ ads_stats: { published: 1, remaining: 4 } }) });
+  profile.mockResolvedValue({
+    status: true,
+    data: makeUser({ ads_stats: { published: 1, remaining: 4 } }),
+  });
   mediaApi.mockResolvedValue({ status: true, data: {} });
   createAd.mockResolvedValue({ status: true });
   updateAd.mockResolvedValue({ status: true });
@@ -87,7 +127,11 @@ type OpenOptions = { language?: 'ar' | 'en'; withPosition?: boolean };
 
 /** Opens the form; a new ad finds no position unless asked (its place then comes by route or picker). */
 const open = async (
-  params: { adData?: Ad; couponCode?: string; selectedLocation?: ReturnType<typeof makeLocation> } = {},
+  params: {
+    adData?: Ad;
+    couponCode?: string;
+    selectedLocation?: ReturnType<typeof makeLocation>;
+  } = {},
   { language = 'en', withPosition = false }: OpenOptions = {},
 ) => {
   if (!withPosition) {
@@ -106,19 +150,25 @@ const open = async (
 
 /** The form's result dialog shows this text; it is then closed (while open it hides the screen from queries). */
 const expectToast = (text: string) => {
-  expect(within(screen.getByTestId('result-dialog')).getByText(text)).toBeTruthy();
+  expect(
+    within(screen.getByTestId('result-dialog')).getByText(text),
+  ).toBeTruthy();
   fireEvent.press(screen.getByText('OK'));
 };
 
 /** Everything a new ad needs: picture, name, description, category (through the picker), type, price; the place comes by route. */
-const fillValid = async (navigation: Awaited<ReturnType<typeof open>>['navigation']) => {
+const fillValid = async (
+  navigation: Awaited<ReturnType<typeof open>>['navigation'],
+) => {
   picker.__queue(photo());
   fireEvent.press(screen.getByTestId('media-main-add'));
   await flush();
   fireEvent.changeText(screen.getByTestId('ad-name-input'), 'Phone');
   fireEvent.changeText(screen.getByTestId('ad-description-input'), 'Like new');
   fireEvent.press(screen.getByTestId('ad-category-field'));
-  const params = navigation.getCurrentRoute()?.params as { onSelect: (c: unknown) => void };
+  const params = navigation.getCurrentRoute()?.params as {
+    onSelect: (c: unknown) => void;
+  };
   act(() => {
     params.onSelect({ id: 31, title: 'Phones' });
     navigation.goBack();
@@ -135,7 +185,8 @@ const publish = async () => {
 describe('opening the form', () => {
   it('sends its four requests at once, behind the overlay until all have answered', async () => {
     const pending: ((v: unknown) => void)[] = [];
-    const hold = (value: unknown) => () => new Promise(resolve => pending.push(() => resolve(value)));
+    const hold = (value: unknown) => () =>
+      new Promise(resolve => pending.push(() => resolve(value)));
     countriesApi.mockImplementation(hold({ status: true, data: COUNTRY_LIST }));
     couponsApi.mockImplementation(hold({ status: true, data: { counter: 3 } }));
     profile.mockImplementation(hold({ status: true, data: makeUser() }));
@@ -154,7 +205,9 @@ describe('opening the form', () => {
     expect(screen.queryByTestId('ad-type-1')).toBeNull();
     screen.unmount();
     await open({ adData: makeAd({ type: 1 }) });
-    expect(screen.getByTestId('ad-type-1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(
+      screen.getByTestId('ad-type-1').props.accessibilityState,
+    ).toMatchObject({ selected: true });
   });
 
   it.each<[string, number, boolean, string]>([
@@ -162,7 +215,10 @@ describe('opening the form', () => {
     ['ads left', 2, false, 'Publish Advertisement'],
     ['no ads left, editing', 0, true, 'Update Ad'],
   ])('reads the button by the count: %s', async (_, remaining, edit, label) => {
-    profile.mockResolvedValue({ status: true, data: makeUser({ ads_stats: { remaining } }) });
+    profile.mockResolvedValue({
+      status: true,
+      data: makeUser({ ads_stats: { remaining } }),
+    });
     await open(edit ? { adData: makeAd() } : {});
     expect(screen.getByText(label)).toBeTruthy();
   });
@@ -170,12 +226,19 @@ describe('opening the form', () => {
   it('does not read a failed count as "Limit Reached" and says so', async () => {
     profile.mockRejectedValue(new Error('Network request failed'));
     await open();
-    expectToast('Could not check how many ads you can still publish. Publishing will check again.');
-    expect(screen.getByTestId('ad-publish')).toHaveTextContent('Publish Advertisement');
+    expectToast(
+      'Could not check how many ads you can still publish. Publishing will check again.',
+    );
+    expect(screen.getByTestId('ad-publish')).toHaveTextContent(
+      'Publish Advertisement',
+    );
   });
 
   it('hides the slots the limits leave no room for', async () => {
-    mediaApi.mockResolvedValue({ status: true, data: { max_images_count: 1, max_videos_count: 0 } });
+    mediaApi.mockResolvedValue({
+      status: true,
+      data: { max_images_count: 1, max_videos_count: 0 },
+    });
     await open();
     expect(screen.getByTestId('media-main')).toBeTruthy();
     expect(screen.queryByTestId('media-images')).toBeNull();
@@ -183,17 +246,35 @@ describe('opening the form', () => {
   });
 
   it('takes a place handed back by route and clears it from the parameters', async () => {
-    const { navigation } = await open({ selectedLocation: makeLocation({ address: 'Olaya' }) });
+    const { navigation } = await open({
+      selectedLocation: makeLocation({ address: 'Olaya' }),
+    });
     expect(screen.getByText('Olaya')).toBeTruthy();
-    expect((navigation.getCurrentRoute()?.params as { selectedLocation?: unknown }).selectedLocation).toBeUndefined();
+    expect(
+      (navigation.getCurrentRoute()?.params as { selectedLocation?: unknown })
+        .selectedLocation,
+    ).toBeUndefined();
   });
 
   it('fills an edited ad, splitting its numbers by the longest code', async () => {
-    await open({ adData: makeAd({ title_en: 'Camry', mobile: '+966551234567', whatsapp: '+201012345678', price: 900 }) });
+    await open({
+      adData: makeAd({
+        title_en: 'Camry',
+        mobile: '+966551234567',
+        whatsapp: '+201012345678',
+        price: 900,
+      }),
+    });
     expect(screen.getByTestId('ad-name-input').props.value).toBe('Camry');
-    expect(screen.getByTestId('contact-phone-text').props.value).toBe('551234567');
-    expect(screen.getByTestId('contact-whatsapp-text').props.value).toBe('1012345678');
-    expect(screen.getByTestId('contact-whatsapp-country')).toHaveTextContent('+20');
+    expect(screen.getByTestId('contact-phone-text').props.value).toBe(
+      '551234567',
+    );
+    expect(screen.getByTestId('contact-whatsapp-text').props.value).toBe(
+      '1012345678',
+    );
+    expect(screen.getByTestId('contact-whatsapp-country')).toHaveTextContent(
+      '+20',
+    );
     expect(screen.getByTestId('ad-price-input').props.value).toBe('900');
   });
 });
@@ -210,7 +291,11 @@ describe('media', () => {
     fireEvent.press(screen.getByTestId('media-main-add'));
     await flush();
     expect(screen.getByTestId('media-main-item-0')).toBeTruthy();
-    expect(mediaPicker.pickImage).toHaveBeenLastCalledWith({ width: 800, height: 800, cropping: true });
+    expect(mediaPicker.pickImage).toHaveBeenLastCalledWith({
+      width: 800,
+      height: 800,
+      cropping: true,
+    });
   });
 
   it('adds the first two of four photos when two places are left, and says how many fit', async () => {
@@ -220,7 +305,12 @@ describe('media', () => {
     await flush();
     fireEvent.press(screen.getByTestId('media-images-add'));
     await flush();
-    const four = [photo(1, 'image/png', '/a'), photo(1, 'image/png', '/b'), photo(1, 'image/png', '/c'), photo(1, 'image/png', '/d')];
+    const four = [
+      photo(1, 'image/png', '/a'),
+      photo(1, 'image/png', '/b'),
+      photo(1, 'image/png', '/c'),
+      photo(1, 'image/png', '/d'),
+    ];
     picker.__queue(four);
     fireEvent.press(screen.getByTestId('media-images-add'));
     await flush();
@@ -233,19 +323,28 @@ describe('media', () => {
   });
 
   it('drops photos of a refused type and tells which types are allowed', async () => {
-    mediaApi.mockResolvedValue({ status: true, data: { allowed_image_types: 'jpg,jpeg' } });
+    mediaApi.mockResolvedValue({
+      status: true,
+      data: { allowed_image_types: 'jpg,jpeg' },
+    });
     await open();
     picker.__queue([photo(10, 'image/png'), photo(10, 'image/jpeg')]);
     fireEvent.press(screen.getByTestId('media-images-add'));
     await flush();
-    expectToast('Some images have invalid type or exceed size limit (5 MB). Allowed: jpg,jpeg');
+    expectToast(
+      'Some images have invalid type or exceed size limit (5 MB). Allowed: jpg,jpeg',
+    );
     expect(screen.getByTestId('media-images-item-0')).toBeTruthy();
     expect(screen.queryByTestId('media-images-item-1')).toBeNull();
   });
 
   it('records removed stored images and videos for deletion in edit mode, in removal order', async () => {
     const ad = ownAd({
-      more_images: ['https://cdn.test/storage/21/a.jpg', 'https://cdn.test/storage/22/b.jpg', 'https://cdn.test/c.jpg'],
+      more_images: [
+        'https://cdn.test/storage/21/a.jpg',
+        'https://cdn.test/storage/22/b.jpg',
+        'https://cdn.test/c.jpg',
+      ],
       videos: ['https://cdn.test/storage/30/v.mp4'],
     });
     await open({ adData: ad });
@@ -297,7 +396,9 @@ describe('publishing', () => {
     let answerProfile: (v: unknown) => void = () => undefined;
     const { navigation } = await open({ selectedLocation: makeLocation() });
     await fillValid(navigation);
-    profile.mockImplementation(() => new Promise(resolve => (answerProfile = resolve)));
+    profile.mockImplementation(
+      () => new Promise(resolve => (answerProfile = resolve)),
+    );
     // An answer the client accepts without `status` (its `success`) made the ad too.
     createAd.mockResolvedValue({ success: true });
     fireEvent.press(screen.getByTestId('ad-publish'));
@@ -307,20 +408,47 @@ describe('publishing', () => {
     expect(clearApiCache).toHaveBeenCalled();
     expect(screen.queryByTestId('ad-published-sheet')).toBeNull();
     await act(() => new Promise(resolve => setTimeout(resolve, 550)));
-    expect(screen.getByText('Your ad has been successfully published. 🎉')).toBeTruthy();
-    expect(fieldsOf(createAd.mock.calls[0][0])).toMatchObject({ featured: '0', country_id: '2', category_id: '31' });
+    expect(
+      screen.getByText('Your ad has been successfully published. 🎉'),
+    ).toBeTruthy();
+    expect(fieldsOf(createAd.mock.calls[0][0])).toMatchObject({
+      featured: '0',
+      country_id: '2',
+      category_id: '31',
+    });
   });
 
   it('keeps a premium edit premium when the profile read fails, and keeps the ad in its country', async () => {
-    await open({ adData: ownAd({ is_premium: 1, country_id: 4, mobile: '+966551234567', whatsapp: '+966551234567' }) });
+    await open({
+      adData: ownAd({
+        is_premium: 1,
+        country_id: 4,
+        mobile: '+966551234567',
+        whatsapp: '+966551234567',
+      }),
+    });
     profile.mockRejectedValue(new Error('offline'));
     await publish();
-    expect(fieldsOf(updateAd.mock.calls[0][1])).toMatchObject({ featured: '1', country_id: '4' });
+    expect(fieldsOf(updateAd.mock.calls[0][1])).toMatchObject({
+      featured: '1',
+      country_id: '4',
+    });
   });
 
   it.each<[string, unknown, string]>([
-    ['a time-out', new Error('Request timeout'), 'Request timeout. Please check your internet connection.'],
-    ['a server message', { message: ['The title is too long'], customMessage: 'The title is too long' }, 'The title is too long'],
+    [
+      'a time-out',
+      new Error('Request timeout'),
+      'Request timeout. Please check your internet connection.',
+    ],
+    [
+      'a server message',
+      {
+        message: ['The title is too long'],
+        customMessage: 'The title is too long',
+      },
+      'The title is too long',
+    ],
   ])('tells %s and keeps the form', async (_, failure, text) => {
     const { navigation } = await open({ selectedLocation: makeLocation() });
     await fillValid(navigation);
@@ -328,18 +456,22 @@ describe('publishing', () => {
     await publish();
     expectToast(text);
     expect(screen.getByTestId('ad-name-input').props.value).toBe('Phone');
-    expect(screen.getByTestId('ad-publish').props.accessibilityState).not.toMatchObject({ disabled: true });
+    expect(
+      screen.getByTestId('ad-publish').props.accessibilityState,
+    ).not.toMatchObject({ disabled: true });
   });
 });
 
 describe('the coupon', () => {
-  it('sends nothing for a blank code and shows the sheet\'s own error', async () => {
+  it("sends nothing for a blank code and shows the sheet's own error", async () => {
     await open();
     fireEvent.changeText(screen.getByTestId('coupon-input'), '   ');
     fireEvent.press(screen.getByTestId('coupon-apply'));
     await flush();
     expect(voucherApi).not.toHaveBeenCalled();
-    expect(screen.getByText('The coupon code is invalid or has expired.')).toBeTruthy();
+    expect(
+      screen.getByText('The coupon code is invalid or has expired.'),
+    ).toBeTruthy();
   });
 
   it('sends a code with its blanks, shows it trimmed on the badge, and Remove undoes it', async () => {
@@ -351,8 +483,12 @@ describe('the coupon', () => {
     expect(voucherApi).toHaveBeenCalledWith(' FREE1 ', 2, { skipToast: true });
     expect(screen.getByText('Voucher applied successfully.')).toBeTruthy();
     expect(screen.getByTestId('coupon-badge')).toHaveTextContent('FREE1');
-    expect(screen.getByTestId('coupon-count')).toHaveTextContent('Premium ads : 3');
-    expect(screen.getByTestId('coupon-premium-check').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('coupon-count')).toHaveTextContent(
+      'Premium ads : 3',
+    );
+    expect(
+      screen.getByTestId('coupon-premium-check').props.accessibilityState,
+    ).toMatchObject({ checked: true });
     fireEvent.press(screen.getByTestId('coupon-remove'));
     expect(screen.queryByTestId('coupon-badge')).toBeNull();
     expect(screen.queryByTestId('coupon-premium-check')).toBeNull();
@@ -372,11 +508,16 @@ describe('the coupon', () => {
   });
 
   it('holds a code from the route read-only and sends it with the ad', async () => {
-    const { navigation } = await open({ couponCode: ' GIFT ', selectedLocation: makeLocation() });
+    const { navigation } = await open({
+      couponCode: ' GIFT ',
+      selectedLocation: makeLocation(),
+    });
     expect(screen.getByTestId('coupon-input').props.editable).toBe(false);
     expect(screen.queryByTestId('coupon-apply')).toBeNull();
     await fillValid(navigation);
     await publish();
-    expect(fieldsOf(createAd.mock.calls[0][0])).toMatchObject({ coupon_code: ' GIFT ' });
+    expect(fieldsOf(createAd.mock.calls[0][0])).toMatchObject({
+      coupon_code: ' GIFT ',
+    });
   });
 });

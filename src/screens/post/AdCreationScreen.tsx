@@ -1,10 +1,27 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { icons } from '../../assets/imageRegistry';
 import { BaseLayout } from '../../components/BaseLayout';
 import { Button } from '../../components/Button';
-import { CountryCodeSheet, type CountryCodeSheetHandle } from '../../components/CountryCodeSheet';
+import {
+  CountryCodeSheet,
+  type CountryCodeSheetHandle,
+} from '../../components/CountryCodeSheet';
 import { CustomToast } from '../../components/CustomToast';
 import { Header } from '../../components/Header';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -17,29 +34,36 @@ import { scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
 import type { Category, Country } from '../../types/models';
 import { AdsPopupModal } from '../browse/AdsPopupModal';
-import { CouponResultSheet, type CouponResultSheetHandle } from '../payments/CouponResultSheet';
-import type { AdFormValues, ContactField, FormCategory } from './adForm';
-import { AdPublishedSheet, type AdPublishedSheetHandle } from './AdPublishedSheet';
+import {
+  CouponResultSheet,
+  type CouponResultSheetHandle,
+} from '../payments/CouponResultSheet';
+import type { AdFormValues, FormCategory } from './adForm';
+import { AdMediaSlots } from './AdMediaSlots';
+import {
+  AdPublishedSheet,
+  type AdPublishedSheetHandle,
+} from './AdPublishedSheet';
 import { AdTypeChips } from './AdTypeChips';
 import { ContactSection } from './ContactSection';
-import { isEmailAddressValid, isPhoneNumberValid, isWhatsappNumberValid } from './contactRules';
 import { editValuesOf } from './editAutofill';
 import type { FieldLanguage } from './LanguageToggle';
 import { LocationSection } from './LocationSection';
-import { MediaUploadSection } from './MediaUploadSection';
 import { postPalette } from './postPalette';
 import { PremiumCouponSection } from './PremiumCouponSection';
 import { PriceSection } from './PriceSection';
 import { ProductDetailsSection } from './ProductDetailsSection';
 import { useAdFormLoad } from './useAdFormLoad';
 import { useAdMedia } from './useAdMedia';
+import { useContactFields } from './useContactFields';
 import { useCouponCheck } from './useCouponCheck';
-import { useAdFormLocation, type LocationPickerParams } from './useAdFormLocation';
+import {
+  useAdFormLocation,
+  type LocationPickerParams,
+} from './useAdFormLocation';
 import { usePublishAd } from './usePublishAd';
 
 type Props = RootStackScreenProps<'AdCreation'>;
-
-const NO_ERRORS: Record<ContactField, boolean> = { phone: false, whatsapp: false, email: false };
 
 /** The form on which a signed-in user writes a new ad or changes one of their own. */
 export const AdCreationScreen = ({ navigation, route }: Props) => {
@@ -50,29 +74,26 @@ export const AdCreationScreen = ({ navigation, route }: Props) => {
   const paramCouponCode = route.params?.couponCode;
   const paramLocation = route.params?.selectedLocation;
   const isEdit = !!adData;
-  const startLang: FieldLanguage = (i18n.language ?? '').startsWith('ar') ? 'ar' : 'en';
+  const startLang: FieldLanguage = (i18n.language ?? '').startsWith('ar')
+    ? 'ar'
+    : 'en';
 
   const { toastConfig, showToast, hideToast } = useCustomToast();
-  const [productNameLang, setProductNameLang] = useState<FieldLanguage>(startLang);
-  const [descriptionLang, setDescriptionLang] = useState<FieldLanguage>(startLang);
+  const [productNameLang, setProductNameLang] =
+    useState<FieldLanguage>(startLang);
+  const [descriptionLang, setDescriptionLang] =
+    useState<FieldLanguage>(startLang);
   const [productNameAr, setProductNameAr] = useState('');
   const [productNameEn, setProductNameEn] = useState('');
   const [descriptionAr, setDescriptionAr] = useState('');
   const [descriptionEn, setDescriptionEn] = useState('');
-  const [selectedCategory, setSelectedCategory] = useState<FormCategory | null>(null);
+  const [selectedCategory, setSelectedCategory] = useState<FormCategory | null>(
+    null,
+  );
   const [adType, setAdType] = useState<number | null>(null);
   const [price, setPrice] = useState('');
   const [offerPrice, setOfferPrice] = useState('');
-  const [phone, setPhoneText] = useState('');
-  const [whatsapp, setWhatsappText] = useState('');
-  const [email, setEmailText] = useState('');
-  const [showPhone, setShowPhone] = useState(false);
-  const [showWhatsapp, setShowWhatsapp] = useState(false);
-  const [showEmail, setShowEmail] = useState(false);
-  const [phoneSelectedCountry, setPhoneCountry] = useState<Country | null>(storeCountry ?? null);
-  const [whatsappSelectedCountry, setWhatsappCountry] = useState<Country | null>(storeCountry ?? null);
   const [sheetTarget, setSheetTarget] = useState<'phone' | 'whatsapp'>('phone');
-  const [errors, setErrors] = useState(NO_ERRORS);
   const [isPremiumAd, setIsPremiumAd] = useState(false);
   const [couponCode, setCouponCode] = useState(paramCouponCode ?? '');
   const [busy, setBusy] = useState(false);
@@ -82,38 +103,61 @@ export const AdCreationScreen = ({ navigation, route }: Props) => {
   const couponSheet = useRef<CouponResultSheetHandle>(null);
 
   const keepsOwnCountry = isEdit && !!adData?.country_id;
+  const contact = useContactFields({ isEdit, storeCountry });
+  const {
+    fillFrom,
+    raiseError,
+    validity,
+    setPhoneCountry,
+    setWhatsappCountry,
+  } = contact;
   const load = useAdFormLoad({
     countryId: storeCountry?.id,
     onCountries: list => {
-      if (keepsOwnCountry || list.length === 0) {
-        return;
+      // An edited ad with a country of its own takes its dialling codes from the ad.
+      if (!keepsOwnCountry) {
+        contact.fallBackTo(list);
       }
-      const fallback = list.find(c => String(c.id) === '2') ?? list[0];
-      setPhoneCountry(currentPhone => {
-        if (currentPhone) {
-          return currentPhone;
-        }
-        setWhatsappCountry(fallback);
-        return fallback;
-      });
     },
     onCountriesFailed: message =>
-      showToast({ type: 'error', title: t('common.error_title'), message: message ?? t('ad_creation.error_fetching_countries') }),
+      showToast({
+        type: 'error',
+        title: t('common.error_title'),
+        message: message ?? t('ad_creation.error_fetching_countries'),
+      }),
     onAllowanceUnknown: () =>
-      showToast({ type: 'info', title: t('common.info_title'), message: t('ad_creation.error_ad_allowance') }),
+      showToast({
+        type: 'info',
+        title: t('common.info_title'),
+        message: t('ad_creation.error_ad_allowance'),
+      }),
   });
   const { countries, mediaSettings, remainingAds, setRemainingAds } = load;
 
   const media = useAdMedia({ isEdit, mediaSettings, showToast });
   const openLocationPicker = useCallback(
     ({ initialLocation, ...rest }: LocationPickerParams) =>
-      navigation.navigate('LocationSelection', { ...rest, initialLocation: initialLocation ?? undefined }),
+      navigation.navigate('LocationSelection', {
+        ...rest,
+        initialLocation: initialLocation ?? undefined,
+      }),
     [navigation],
   );
   // The place: the current position for a new ad, the ad's own for an edit, and the picker's answer.
-  const location = useAdFormLocation({ adData, setIsLoading: setBusy, openLocationPicker });
+  const location = useAdFormLocation({
+    adData,
+    setIsLoading: setBusy,
+    openLocationPicker,
+  });
   const { setSelectedLocation } = location;
-  const coupon = useCouponCheck({ couponCode, setCouponCode, countryId: storeCountry?.id, setBusy, setIsPremiumAd, sheet: couponSheet });
+  const coupon = useCouponCheck({
+    couponCode,
+    setCouponCode,
+    countryId: storeCountry?.id,
+    setBusy,
+    setIsPremiumAd,
+    sheet: couponSheet,
+  });
 
   // The route's coupon code fills the box again whenever it changes.
   useEffect(() => {
@@ -130,14 +174,6 @@ export const AdCreationScreen = ({ navigation, route }: Props) => {
     }
   }, [navigation, paramLocation, setSelectedLocation]);
 
-  // A new ad takes the chosen country for any number still without one.
-  useEffect(() => {
-    if (!isEdit && storeCountry) {
-      setPhoneCountry(c => c ?? storeCountry);
-      setWhatsappCountry(c => c ?? storeCountry);
-    }
-  }, [isEdit, storeCountry]);
-
   const { loadEditMedia } = media;
   // Runs again when the countries arrive (for the dialling codes), replacing earlier edits.
   useEffect(() => {
@@ -151,12 +187,7 @@ export const AdCreationScreen = ({ navigation, route }: Props) => {
     setDescriptionAr(v.descriptionAr);
     setPrice(v.price);
     setOfferPrice(v.offerPrice);
-    setEmailText(v.email);
-    setPhoneText(v.phone);
-    setWhatsappText(v.whatsapp);
-    setShowPhone(v.showPhone);
-    setShowWhatsapp(v.showWhatsapp);
-    setShowEmail(v.showEmail);
+    fillFrom(v);
     setIsPremiumAd(v.isPremiumAd);
     if (v.adType !== undefined) {
       setAdType(v.adType);
@@ -165,37 +196,7 @@ export const AdCreationScreen = ({ navigation, route }: Props) => {
       setSelectedCategory(v.selectedCategory);
     }
     loadEditMedia(v.media);
-    if (v.phoneCountry) {
-      setPhoneCountry(v.phoneCountry);
-    }
-    if (v.whatsappCountry) {
-      setWhatsappCountry(v.whatsappCountry);
-    }
-  }, [adData, countries, loadEditMedia]);
-
-  const lower = (field: ContactField) => setErrors(e => (e[field] ? { ...e, [field]: false } : e));
-  const setPhone = useCallback((text: string) => {
-    setPhoneText(text);
-    lower('phone');
-  }, []);
-  const setWhatsapp = useCallback((text: string) => {
-    setWhatsappText(text);
-    lower('whatsapp');
-  }, []);
-  const setEmail = useCallback((text: string) => {
-    setEmailText(text);
-    lower('email');
-  }, []);
-  const raiseError = useCallback((field: ContactField) => setErrors(e => ({ ...e, [field]: true })), []);
-
-  const validity = useMemo(
-    () => ({
-      isPhoneValid: isPhoneNumberValid(phoneSelectedCountry, phone),
-      isWhatsappValid: isWhatsappNumberValid(whatsappSelectedCountry, whatsapp),
-      isEmailValid: isEmailAddressValid(email),
-    }),
-    [email, phone, phoneSelectedCountry, whatsapp, whatsappSelectedCountry],
-  );
+  }, [adData, countries, fillFrom, loadEditMedia]);
 
   const values = useRef<AdFormValues>(null as unknown as AdFormValues);
   values.current = {
@@ -207,14 +208,14 @@ export const AdCreationScreen = ({ navigation, route }: Props) => {
     adType,
     price,
     offerPrice,
-    phone,
-    whatsapp,
-    email,
-    showPhone,
-    showWhatsapp,
-    showEmail,
-    phoneSelectedCountry,
-    whatsappSelectedCountry,
+    phone: contact.phone,
+    whatsapp: contact.whatsapp,
+    email: contact.email,
+    showPhone: contact.showPhone,
+    showWhatsapp: contact.showWhatsapp,
+    showEmail: contact.showEmail,
+    phoneSelectedCountry: contact.phoneSelectedCountry,
+    whatsappSelectedCountry: contact.whatsappSelectedCountry,
     selectedLocation: location.selectedLocation,
     mainImage: media.mainImage,
     additionalImages: media.additionalImages,
@@ -252,13 +253,25 @@ export const AdCreationScreen = ({ navigation, route }: Props) => {
     Keyboard.dismiss();
     countrySheet.current?.expand();
   }, []);
-  const handleOpenPhoneSheet = useCallback(() => openSheet('phone'), [openSheet]);
-  const handleOpenWhatsappSheet = useCallback(() => openSheet('whatsapp'), [openSheet]);
-  const onCountrySelect = useCallback(
-    (country: Country) => (sheetTarget === 'phone' ? setPhoneCountry(country) : setWhatsappCountry(country)),
-    [sheetTarget],
+  const handleOpenPhoneSheet = useCallback(
+    () => openSheet('phone'),
+    [openSheet],
   );
-  const onBuyCoupon = useCallback(() => navigation.navigate('Vouchers'), [navigation]);
+  const handleOpenWhatsappSheet = useCallback(
+    () => openSheet('whatsapp'),
+    [openSheet],
+  );
+  const onCountrySelect = useCallback(
+    (country: Country) =>
+      sheetTarget === 'phone'
+        ? setPhoneCountry(country)
+        : setWhatsappCountry(country),
+    [sheetTarget, setPhoneCountry, setWhatsappCountry],
+  );
+  const onBuyCoupon = useCallback(
+    () => navigation.navigate('Vouchers'),
+    [navigation],
+  );
   const onViewAd = useCallback(() => {
     publishedSheet.current?.dismiss();
     navigation.goBack();
@@ -267,7 +280,11 @@ export const AdCreationScreen = ({ navigation, route }: Props) => {
 
   // An unknown count (the read failed) does not lock the button: publishing asks again.
   const limitReached = !isEdit && remainingAds !== null && remainingAds <= 0;
-  const sheetCountryId = (sheetTarget === 'phone' ? phoneSelectedCountry : whatsappSelectedCountry)?.id;
+  const sheetCountryId = (
+    sheetTarget === 'phone'
+      ? contact.phoneSelectedCountry
+      : contact.whatsappSelectedCountry
+  )?.id;
 
   return (
     <BaseLayout>
@@ -279,13 +296,27 @@ export const AdCreationScreen = ({ navigation, route }: Props) => {
             testID="ad-share"
             accessibilityRole="button"
             onPress={handleShare}
-            style={[styles.share, { backgroundColor: isDark ? colors.CARD : postPalette.shareSquareLight }]}
+            style={[
+              styles.share,
+              {
+                backgroundColor: isDark
+                  ? colors.CARD
+                  : postPalette.shareSquareLight,
+              },
+            ]}
           >
-            <Image source={icons.ShareIcon} style={[styles.shareIcon, { tintColor: colors.ICONS }]} />
+            <Image
+              source={icons.ShareIcon}
+              style={[styles.shareIcon, { tintColor: colors.ICONS }]}
+            />
           </Pressable>
         }
       />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={10}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={10}
+      >
         <ScrollView
           testID="ad-form-scroll"
           keyboardShouldPersistTaps="handled"
@@ -307,41 +338,7 @@ export const AdCreationScreen = ({ navigation, route }: Props) => {
             onRemoveVoucher={coupon.onRemoveVoucher}
           />
           <View style={[styles.divider, { backgroundColor: colors.BORDER }]} />
-          <MediaUploadSection
-            testID="media-main"
-            label={t('ad_creation.main_image')}
-            subLabel={t('ad_creation.main_image_desc')}
-            type="single"
-            isMain
-            data={media.mainImage}
-            onAdd={media.handlePickMainImage}
-            onRemove={media.handleRemoveMainImage}
-            mediaSettings={mediaSettings}
-          />
-          {Number(mediaSettings.max_images_count) > 1 ? (
-            <MediaUploadSection
-              testID="media-images"
-              label={t('ad_creation.additional_images')}
-              subLabel={t('ad_creation.additional_images_desc')}
-              type="multiple"
-              data={media.additionalImages}
-              onAdd={media.handlePickAdditionalImages}
-              onRemove={media.handleRemoveAdditionalImage}
-              mediaSettings={mediaSettings}
-            />
-          ) : null}
-          {Number(mediaSettings.max_videos_count) > 0 ? (
-            <MediaUploadSection
-              testID="media-videos"
-              label={t('ad_creation.video')}
-              subLabel={t('ad_creation.video_desc')}
-              type="video"
-              data={media.videos}
-              onAdd={media.handlePickVideo}
-              onRemove={media.handleRemoveVideo}
-              mediaSettings={mediaSettings}
-            />
-          ) : null}
+          <AdMediaSlots media={media} mediaSettings={mediaSettings} />
           <View style={[styles.divider, { backgroundColor: colors.BORDER }]} />
           <ProductDetailsSection
             productNameAr={productNameAr}
@@ -360,7 +357,12 @@ export const AdCreationScreen = ({ navigation, route }: Props) => {
             onSelectCategory={onSelectCategory}
           />
           <AdTypeChips isEdit={isEdit} selected={adType} onSelect={setAdType} />
-          <PriceSection price={price} setPrice={setPrice} offerPrice={offerPrice} setOfferPrice={setOfferPrice} />
+          <PriceSection
+            price={price}
+            setPrice={setPrice}
+            offerPrice={offerPrice}
+            setOfferPrice={setOfferPrice}
+          />
           <LocationSection
             selectedLocation={location.selectedLocation}
             miniMapHtml={location.miniMapHtml}
@@ -368,33 +370,39 @@ export const AdCreationScreen = ({ navigation, route }: Props) => {
             handleLocationIconPress={location.handleLocationIconPress}
           />
           <ContactSection
-            phone={phone}
-            setPhone={setPhone}
-            showPhone={showPhone}
-            setShowPhone={setShowPhone}
-            phoneSelectedCountry={phoneSelectedCountry}
-            whatsapp={whatsapp}
-            setWhatsapp={setWhatsapp}
-            showWhatsapp={showWhatsapp}
-            setShowWhatsapp={setShowWhatsapp}
-            whatsappSelectedCountry={whatsappSelectedCountry}
-            email={email}
-            setEmail={setEmail}
-            showEmail={showEmail}
-            setShowEmail={setShowEmail}
+            phone={contact.phone}
+            setPhone={contact.setPhone}
+            showPhone={contact.showPhone}
+            setShowPhone={contact.setShowPhone}
+            phoneSelectedCountry={contact.phoneSelectedCountry}
+            whatsapp={contact.whatsapp}
+            setWhatsapp={contact.setWhatsapp}
+            showWhatsapp={contact.showWhatsapp}
+            setShowWhatsapp={contact.setShowWhatsapp}
+            whatsappSelectedCountry={contact.whatsappSelectedCountry}
+            email={contact.email}
+            setEmail={contact.setEmail}
+            showEmail={contact.showEmail}
+            setShowEmail={contact.setShowEmail}
             handleOpenPhoneSheet={handleOpenPhoneSheet}
             handleOpenWhatsappSheet={handleOpenWhatsappSheet}
             isPhoneValid={validity.isPhoneValid}
             isWhatsappValid={validity.isWhatsappValid}
             isEmailValid={validity.isEmailValid}
-            isPhoneError={errors.phone}
-            isWhatsappError={errors.whatsapp}
-            isEmailError={errors.email}
+            isPhoneError={contact.errors.phone}
+            isWhatsappError={contact.errors.whatsapp}
+            isEmailError={contact.errors.email}
             isEdit={isEdit}
           />
           <Button
             testID="ad-publish"
-            title={t(isEdit ? 'ad_creation.update_ad' : limitReached ? 'ad_creation.limit_exhaut' : 'ad_creation.publish')}
+            title={t(
+              isEdit
+                ? 'ad_creation.update_ad'
+                : limitReached
+                ? 'ad_creation.limit_exhaut'
+                : 'ad_creation.publish',
+            )}
             onPress={limitReached ? undefined : handlePublish}
             disabled={busy}
             style={[styles.publish, limitReached ? styles.exhausted : null]}
@@ -409,9 +417,21 @@ export const AdCreationScreen = ({ navigation, route }: Props) => {
         selectedCountryId={sheetCountryId}
         onSelect={onCountrySelect}
       />
-      <CustomToast visible={toastConfig.visible} type={toastConfig.type} title={toastConfig.title} message={toastConfig.message} onClose={hideToast} />
-      <LoadingOverlay visible={busy || load.settingsLoading || load.isLoading} />
-      <AdPublishedSheet ref={publishedSheet} isEdit={isEdit} onViewAd={onViewAd} />
+      <CustomToast
+        visible={toastConfig.visible}
+        type={toastConfig.type}
+        title={toastConfig.title}
+        message={toastConfig.message}
+        onClose={hideToast}
+      />
+      <LoadingOverlay
+        visible={busy || load.settingsLoading || load.isLoading}
+      />
+      <AdPublishedSheet
+        ref={publishedSheet}
+        isEdit={isEdit}
+        onViewAd={onViewAd}
+      />
       <CouponResultSheet ref={couponSheet} onTryAgain={emptyCoupon} />
       <AdsPopupModal screen="ad_creation" />
     </BaseLayout>
@@ -421,10 +441,24 @@ export const AdCreationScreen = ({ navigation, route }: Props) => {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: scale(16), paddingTop: verticalScale(8) },
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: verticalScale(8) },
-  share: { width: scale(40), height: scale(40), borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginVertical: verticalScale(8),
+  },
+  share: {
+    width: scale(40),
+    height: scale(40),
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   shareIcon: { width: scale(20), height: scale(20) },
-  publish: { marginTop: verticalScale(20), height: 52, borderRadius: 12, backgroundColor: Colors.PRIMARY_BOTTON_COLOR },
+  publish: {
+    marginTop: verticalScale(20),
+    height: 52,
+    borderRadius: 12,
+    backgroundColor: Colors.PRIMARY_BOTTON_COLOR,
+  },
   exhausted: { opacity: 0.5 },
   tail: { height: 20 },
 });

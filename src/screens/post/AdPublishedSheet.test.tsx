@@ -2,21 +2,37 @@ import React, { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { inAppReview } from '../../platform/inAppReview';
-import { AdPublishedSheet, type AdPublishedSheetHandle } from './AdPublishedSheet';
+import {
+  AdPublishedSheet,
+  type AdPublishedSheetHandle,
+} from './AdPublishedSheet';
 
-const review = inAppReview as unknown as typeof inAppReview & { __set: (b: object) => void };
+const review = inAppReview as unknown as typeof inAppReview & {
+  __set: (b: object) => void;
+};
 
 const present = async (isEdit: boolean, onViewAd = jest.fn()) => {
   const ref = createRef<AdPublishedSheetHandle>();
-  renderWithProviders(<AdPublishedSheet ref={ref} isEdit={isEdit} onViewAd={onViewAd} />, { language: 'en', withNavigation: false });
+  renderWithProviders(
+    <AdPublishedSheet ref={ref} isEdit={isEdit} onViewAd={onViewAd} />,
+    { language: 'en', withNavigation: false },
+  );
   act(() => ref.current?.present());
   return onViewAd;
 };
 
 describe('AdPublishedSheet', () => {
   it.each([
-    [false, 'Your ad has been successfully published. 🎉', 'Your ad is now visible to users and they can interact with it immediately.'],
-    [true, 'Your ad has been successfully updated. 🎉', 'The changes to your ad are now saved and visible to all users.'],
+    [
+      false,
+      'Your ad has been successfully published. 🎉',
+      'Your ad is now visible to users and they can interact with it immediately.',
+    ],
+    [
+      true,
+      'Your ad has been successfully updated. 🎉',
+      'The changes to your ad are now saved and visible to all users.',
+    ],
   ])('edit %p: its texts', async (isEdit, title, description) => {
     await present(isEdit);
     expect(screen.getByText(title)).toBeTruthy();

@@ -8,7 +8,11 @@ import { useTheme } from '../../theme/useTheme';
 import { brandText, postPalette } from './postPalette';
 
 /** The ad types in the order offered; "Sold" only for an ad that already exists. */
-const AD_TYPE_CHIPS: readonly { id: number; key: string; editOnly?: boolean }[] = [
+const AD_TYPE_CHIPS: readonly {
+  id: number;
+  key: string;
+  editOnly?: boolean;
+}[] = [
   { id: 0, key: 'ad_creation.ad_type_for_sale' },
   { id: 1, key: 'ad_creation.ad_type_sold', editOnly: true },
   { id: 2, key: 'ad_creation.ad_type_for_rent' },
@@ -17,7 +21,11 @@ const AD_TYPE_CHIPS: readonly { id: number; key: string; editOnly?: boolean }[] 
   { id: 5, key: 'ad_creation.ad_type_exchange' },
 ];
 
-export type AdTypeChipsProps = { isEdit: boolean; selected: number | null; onSelect: (id: number) => void };
+export type AdTypeChipsProps = {
+  isEdit: boolean;
+  selected: number | null;
+  onSelect: (id: number) => void;
+};
 
 const AdTypeChipsView = ({ isEdit, selected, onSelect }: AdTypeChipsProps) => {
   const { t } = useTranslation();
@@ -26,9 +34,16 @@ const AdTypeChipsView = ({ isEdit, selected, onSelect }: AdTypeChipsProps) => {
     <View style={styles.block}>
       <Text style={[styles.caption, { color: colors.TEXT }]}>
         {t('ad_creation.ad_type')}
-        <Text style={{ color: brandText(isDark, Colors.PRIMARY_BOTTON_COLOR) }}> *</Text>
+        <Text style={{ color: brandText(isDark, Colors.PRIMARY_BOTTON_COLOR) }}>
+          {' '}
+          *
+        </Text>
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {AD_TYPE_CHIPS.filter(c => isEdit || !c.editOnly).map(chip => {
           const active = chip.id === selected;
           return (
@@ -41,11 +56,26 @@ const AdTypeChipsView = ({ isEdit, selected, onSelect }: AdTypeChipsProps) => {
               style={[
                 styles.chip,
                 active
-                  ? { backgroundColor: Colors.PRIMARY_BOTTON_COLOR, borderColor: Colors.PRIMARY_BOTTON_COLOR }
-                  : { backgroundColor: isDark ? colors.CARD : postPalette.chipLight, borderColor: colors.BORDER },
+                  ? {
+                      backgroundColor: Colors.PRIMARY_BOTTON_COLOR,
+                      borderColor: Colors.PRIMARY_BOTTON_COLOR,
+                    }
+                  : {
+                      backgroundColor: isDark
+                        ? colors.CARD
+                        : postPalette.chipLight,
+                      borderColor: colors.BORDER,
+                    },
               ]}
             >
-              <Text style={[styles.label, { color: active ? Colors.WHITE : colors.TEXT }]}>{t(chip.key)}</Text>
+              <Text
+                style={[
+                  styles.label,
+                  { color: active ? Colors.WHITE : colors.TEXT },
+                ]}
+              >
+                {t(chip.key)}
+              </Text>
             </Pressable>
           );
         })}
@@ -58,8 +88,20 @@ export const AdTypeChips = memo(AdTypeChipsView);
 
 const styles = StyleSheet.create({
   block: { paddingVertical: verticalScale(10) },
-  caption: { fontFamily: Fonts.Bold, fontSize: moderateScale(14), marginBottom: verticalScale(8), textAlign: 'left' },
+  caption: {
+    fontFamily: Fonts.Bold,
+    fontSize: moderateScale(14),
+    marginBottom: verticalScale(8),
+    textAlign: 'left',
+  },
   row: { flexDirection: 'row' },
-  chip: { borderWidth: 1, borderRadius: 18, paddingHorizontal: scale(14), height: 36, justifyContent: 'center', marginEnd: scale(8) },
+  chip: {
+    borderWidth: 1,
+    borderRadius: 18,
+    paddingHorizontal: scale(14),
+    height: 36,
+    justifyContent: 'center',
+    marginEnd: scale(8),
+  },
   label: { fontFamily: Fonts.Medium, fontSize: moderateScale(13) },
 });

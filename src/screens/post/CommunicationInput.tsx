@@ -24,9 +24,16 @@ import { visualTextAlign } from '../../theme/visualTextAlign';
 import type { Country } from '../../types/models';
 import { brandText, postPalette } from './postPalette';
 
-type RowCountry = Pick<Country, 'phone_code'> & { code?: string | null; image?: string | null; flag?: ImageSourcePropType };
+type RowCountry = Pick<Country, 'phone_code'> & {
+  code?: string | null;
+  image?: string | null;
+  flag?: ImageSourcePropType;
+};
 
-export type CommunicationInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'keyboardType'> & {
+export type CommunicationInputProps = Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'placeholder' | 'keyboardType'
+> & {
   label?: string;
   required?: boolean;
   value?: string;
@@ -45,7 +52,12 @@ export type CommunicationInputProps = Omit<TextInputProps, 'value' | 'onChangeTe
   testID?: string;
 };
 
-const NUMBER_KEYBOARDS: readonly string[] = ['number-pad', 'decimal-pad', 'numeric', 'phone-pad'];
+const NUMBER_KEYBOARDS: readonly string[] = [
+  'number-pad',
+  'decimal-pad',
+  'numeric',
+  'phone-pad',
+];
 
 /** One contact channel of an ad: show-on-the-ad box, dialling code, the text, its marks and icon. */
 const CommunicationInputView = ({
@@ -80,13 +92,18 @@ const CommunicationInputView = ({
     }
   }, [isError]);
 
-  const country = (selectedCountry ?? storeCountry) as RowCountry | null | undefined;
+  const country = (selectedCountry ?? storeCountry) as
+    | RowCountry
+    | null
+    | undefined;
   const isNumber = NUMBER_KEYBOARDS.includes(keyboardType);
   // Numbers read left to right in every language; other text follows the interface language.
   const textDirection = isNumber || !isArabic ? 'ltr' : 'rtl';
   const textAlign = visualTextAlign(textDirection === 'ltr' ? 'left' : 'right');
   const brand = Colors.PRIMARY_BOTTON_COLOR;
-  const flagSource: ImageSourcePropType | undefined = country?.image ? { uri: country.image } : country?.flag;
+  const flagSource: ImageSourcePropType | undefined = country?.image
+    ? { uri: country.image }
+    : country?.flag;
 
   const items = [
     showCountryCode && country ? (
@@ -96,12 +113,25 @@ const CommunicationInputView = ({
         disabled={!isChecked}
         onPress={onCountryPress}
         accessibilityRole="button"
-        style={[styles.country, { backgroundColor: isDark ? colors.BACKGROUND : postPalette.countryGroundLight, borderColor: colors.BORDER }]}
+        style={[
+          styles.country,
+          {
+            backgroundColor: isDark
+              ? colors.BACKGROUND
+              : postPalette.countryGroundLight,
+            borderColor: colors.BORDER,
+          },
+        ]}
       >
         {flagSource ? <Image source={flagSource} style={styles.flag} /> : null}
         {/* The dialling code stays "+966", left to right, in both languages. */}
-        <Text style={[styles.code, { color: colors.TEXT }]}>{dialCodeOf(country)}</Text>
-        <Image source={icons.ArrowDownIcon} style={[styles.arrow, { tintColor: colors.ICONS }]} />
+        <Text style={[styles.code, { color: colors.TEXT }]}>
+          {dialCodeOf(country)}
+        </Text>
+        <Image
+          source={icons.ArrowDownIcon}
+          style={[styles.arrow, { tintColor: colors.ICONS }]}
+        />
       </Pressable>
     ) : null,
     <TextInput
@@ -114,9 +144,19 @@ const CommunicationInputView = ({
       placeholder={placeholder ?? ''}
       placeholderTextColor={colors.TEXT_SECONDARY}
       keyboardType={keyboardType}
-      style={[styles.text, { color: colors.TEXT, textAlign, writingDirection: textDirection }]}
+      style={[
+        styles.text,
+        { color: colors.TEXT, textAlign, writingDirection: textDirection },
+      ]}
     />,
-    isSuccess ? <Image key="ok" testID={`${testID}-success`} source={icons.InputSuccesIcon} style={styles.mark} /> : null,
+    isSuccess ? (
+      <Image
+        key="ok"
+        testID={`${testID}-success`}
+        source={icons.InputSuccesIcon}
+        style={styles.mark}
+      />
+    ) : null,
     isError ? (
       <View key="error">
         <Pressable
@@ -130,10 +170,19 @@ const CommunicationInputView = ({
         >
           <Image source={icons.InputErrorIcon} style={styles.mark} />
         </Pressable>
-        <Tooltip message={errorMessage} visible={bubbleOpen && !!errorMessage} />
+        <Tooltip
+          message={errorMessage}
+          visible={bubbleOpen && !!errorMessage}
+        />
       </View>
     ) : null,
-    rightIcon ? <Image key="icon" source={rightIcon} style={[styles.icon, { tintColor: colors.ICONS }]} /> : null,
+    rightIcon ? (
+      <Image
+        key="icon"
+        source={rightIcon}
+        style={[styles.icon, { tintColor: colors.ICONS }]}
+      />
+    ) : null,
   ];
   // Laid in reverse under Arabic's mirrored row, so the box keeps the English arrangement:
   // dialling code on the left of the number, marks and icon on the right.
@@ -144,7 +193,9 @@ const CommunicationInputView = ({
       {label ? (
         <Text style={[styles.label, { color: colors.TEXT }]}>
           {label}
-          {required ? <Text style={{ color: brandText(isDark, brand) }}> *</Text> : null}
+          {required ? (
+            <Text style={{ color: brandText(isDark, brand) }}> *</Text>
+          ) : null}
         </Text>
       ) : null}
       <View style={styles.row}>
@@ -156,16 +207,24 @@ const CommunicationInputView = ({
           hitSlop={6}
           style={[
             styles.check,
-            isChecked ? { backgroundColor: brand, borderColor: brand } : { backgroundColor: colors.CARD, borderColor: colors.BORDER },
+            isChecked
+              ? { backgroundColor: brand, borderColor: brand }
+              : { backgroundColor: colors.CARD, borderColor: colors.BORDER },
           ]}
         >
-          {isChecked ? <Image source={icons.TickIcon} style={styles.tick} /> : null}
+          {isChecked ? (
+            <Image source={icons.TickIcon} style={styles.tick} />
+          ) : null}
         </Pressable>
         <View
           testID={`${testID}-box`}
           style={[
             styles.box,
-            { borderColor: isError ? postPalette.errorBorder : colors.BORDER, opacity: isChecked ? 1 : 0.5, backgroundColor: colors.CARD },
+            {
+              borderColor: isError ? postPalette.errorBorder : colors.BORDER,
+              opacity: isChecked ? 1 : 0.5,
+              backgroundColor: colors.CARD,
+            },
           ]}
         >
           {ordered}
@@ -220,9 +279,20 @@ const styles = StyleSheet.create({
     borderBottomStartRadius: 10,
   },
   flag: { width: scale(20), height: scale(14), marginHorizontal: scale(2) },
-  code: { fontFamily: Fonts.Medium, fontSize: moderateScale(13), writingDirection: 'ltr', marginHorizontal: scale(2) },
+  code: {
+    fontFamily: Fonts.Medium,
+    fontSize: moderateScale(13),
+    writingDirection: 'ltr',
+    marginHorizontal: scale(2),
+  },
   arrow: { width: scale(10), height: scale(10), marginHorizontal: scale(2) },
-  text: { flex: 1, height: '100%', paddingHorizontal: scale(10), fontFamily: Fonts.Regular, fontSize: moderateScale(14) },
+  text: {
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: scale(10),
+    fontFamily: Fonts.Regular,
+    fontSize: moderateScale(14),
+  },
   mark: { width: scale(18), height: scale(18), marginHorizontal: scale(4) },
   icon: { width: scale(20), height: scale(20), marginStart: scale(4) },
 });

@@ -63,24 +63,44 @@ export const contactMarks = (
 const ContactSectionView = (p: ContactSectionProps) => {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const phoneMarks = contactMarks(p.phone, p.isPhoneValid, p.isPhoneError, p.isEdit, {
-    invalid: t('login.phone_invalid'),
-    other: t('ad_creation.error_phone_required_to_show'),
-    passed: p.phoneErrorMessage,
-  });
-  const whatsappMarks = contactMarks(p.whatsapp, p.isWhatsappValid, p.isWhatsappError, p.isEdit, {
-    invalid: t('ad_creation.error_whatsapp_invalid'),
-    other: t('ad_creation.error_whatsapp_required_to_show'),
-    passed: p.whatsappErrorMessage,
-  });
-  const emailMarks = contactMarks(p.email, p.isEmailValid, p.isEmailError, p.isEdit, {
-    invalid: t('contact_us.error_email'),
-    other: t('ad_creation.error_email_required'),
-    passed: p.emailErrorMessage,
-  });
+  const phoneMarks = contactMarks(
+    p.phone,
+    p.isPhoneValid,
+    p.isPhoneError,
+    p.isEdit,
+    {
+      invalid: t('login.phone_invalid'),
+      other: t('ad_creation.error_phone_required_to_show'),
+      passed: p.phoneErrorMessage,
+    },
+  );
+  const whatsappMarks = contactMarks(
+    p.whatsapp,
+    p.isWhatsappValid,
+    p.isWhatsappError,
+    p.isEdit,
+    {
+      invalid: t('ad_creation.error_whatsapp_invalid'),
+      other: t('ad_creation.error_whatsapp_required_to_show'),
+      passed: p.whatsappErrorMessage,
+    },
+  );
+  const emailMarks = contactMarks(
+    p.email,
+    p.isEmailValid,
+    p.isEmailError,
+    p.isEdit,
+    {
+      invalid: t('contact_us.error_email'),
+      other: t('ad_creation.error_email_required'),
+      passed: p.emailErrorMessage,
+    },
+  );
   return (
     <View style={styles.section}>
-      <Text style={[styles.title, { color: colors.TEXT }]}>{t('ad_creation.communications')}</Text>
+      <Text style={[styles.title, { color: colors.TEXT }]}>
+        {t('ad_creation.communications')}
+      </Text>
       <CommunicationInput
         testID="contact-phone"
         label={t('ad_creation.phone_number')}
@@ -134,5 +154,10 @@ export const ContactSection = memo(ContactSectionView);
 
 const styles = StyleSheet.create({
   section: { paddingVertical: verticalScale(10) },
-  title: { fontFamily: Fonts.Bold, fontSize: moderateScale(16), marginBottom: verticalScale(12), textAlign: 'left' },
+  title: {
+    fontFamily: Fonts.Bold,
+    fontSize: moderateScale(16),
+    marginBottom: verticalScale(12),
+    textAlign: 'left',
+  },
 });

@@ -1,5 +1,12 @@
 import React, { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { icons } from '../../assets/imageRegistry';
 import { logger } from '../../services/logger';
@@ -28,10 +35,19 @@ export type MediaUploadSectionProps = {
 
 const TILE = scale(60);
 
-const keyOf = (item: MediaItem, index: number) => `${item.id ?? ''}|${item.path}|${index}`;
+const keyOf = (item: MediaItem, index: number) =>
+  `${item.id ?? ''}|${item.path}|${index}`;
 
 /** One media slot of the ad form: caption, add button and the thumbnails (or paused video tiles). */
-const MediaUploadSectionView = ({ label, subLabel, onAdd, type = 'single', data, onRemove, testID = 'media-slot' }: MediaUploadSectionProps) => {
+const MediaUploadSectionView = ({
+  label,
+  subLabel,
+  onAdd,
+  type = 'single',
+  data,
+  onRemove,
+  testID = 'media-slot',
+}: MediaUploadSectionProps) => {
   const { t } = useTranslation();
   const { colors, isDark } = useTheme();
   const items: MediaItem[] = Array.isArray(data) ? data : data ? [data] : [];
@@ -50,9 +66,22 @@ const MediaUploadSectionView = ({ label, subLabel, onAdd, type = 'single', data,
   );
 
   const tile = (item: MediaItem, index: number) => (
-    <View key={keyOf(item, index)} style={styles.tile} testID={`${testID}-item-${index}`}>
+    <View
+      key={keyOf(item, index)}
+      style={styles.tile}
+      testID={`${testID}-item-${index}`}
+    >
       {type === 'video' ? (
-        <View style={[styles.thumb, { backgroundColor: isDark ? postPalette.videoGroundDark : postPalette.videoGroundLight }]}>
+        <View
+          style={[
+            styles.thumb,
+            {
+              backgroundColor: isDark
+                ? postPalette.videoGroundDark
+                : postPalette.videoGroundLight,
+            },
+          ]}
+        >
           <VideoView
             uri={item.path}
             paused
@@ -77,22 +106,41 @@ const MediaUploadSectionView = ({ label, subLabel, onAdd, type = 'single', data,
       <View style={styles.header}>
         <View style={styles.captions}>
           <Text style={[styles.label, { color: colors.TEXT }]}>{label}</Text>
-          {subLabel ? <Text style={[styles.subLabel, { color: colors.TEXT_SECONDARY }]}>{subLabel}</Text> : null}
+          {subLabel ? (
+            <Text style={[styles.subLabel, { color: colors.TEXT_SECONDARY }]}>
+              {subLabel}
+            </Text>
+          ) : null}
         </View>
         <Pressable
           testID={`${testID}-add`}
           accessibilityRole="button"
           accessibilityLabel={label}
           onPress={onAdd}
-          style={[styles.add, { backgroundColor: isDark ? colors.CARD : postPalette.addTintLight }]}
+          style={[
+            styles.add,
+            {
+              backgroundColor: isDark ? colors.CARD : postPalette.addTintLight,
+            },
+          ]}
         >
-          <Image source={icons.PlusIcon} style={[styles.plus, { tintColor: isDark ? colors.TEXT : Colors.PRIMARY_BOTTON_COLOR }]} />
+          <Image
+            source={icons.PlusIcon}
+            style={[
+              styles.plus,
+              { tintColor: isDark ? colors.TEXT : Colors.PRIMARY_BOTTON_COLOR },
+            ]}
+          />
         </Pressable>
       </View>
       {items.length === 0 ? null : type === 'single' ? (
         <View style={styles.strip}>{tile(items[0], 0)}</View>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+        >
           {items.map(tile)}
         </ScrollView>
       )}
@@ -106,9 +154,25 @@ const styles = StyleSheet.create({
   section: { paddingVertical: verticalScale(10) },
   header: { flexDirection: 'row', alignItems: 'center' },
   captions: { flex: 1 },
-  label: { fontFamily: Fonts.Bold, fontSize: moderateScale(15), textAlign: 'left' },
-  subLabel: { fontFamily: Fonts.Regular, fontSize: moderateScale(12), marginTop: 2, textAlign: 'left' },
-  add: { width: scale(36), height: scale(36), borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginStart: scale(10) },
+  label: {
+    fontFamily: Fonts.Bold,
+    fontSize: moderateScale(15),
+    textAlign: 'left',
+  },
+  subLabel: {
+    fontFamily: Fonts.Regular,
+    fontSize: moderateScale(12),
+    marginTop: 2,
+    textAlign: 'left',
+  },
+  add: {
+    width: scale(36),
+    height: scale(36),
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginStart: scale(10),
+  },
   plus: { width: scale(16), height: scale(16) },
   strip: { flexDirection: 'row', paddingTop: verticalScale(10) },
   tile: { width: TILE, height: TILE, marginEnd: scale(10) },

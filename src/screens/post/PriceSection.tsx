@@ -16,14 +16,27 @@ export type PriceSectionProps = {
 };
 
 /** Price and offer price, kept exactly as typed. */
-const PriceSectionView = ({ price, setPrice, offerPrice, setOfferPrice }: PriceSectionProps) => {
+const PriceSectionView = ({
+  price,
+  setPrice,
+  offerPrice,
+  setOfferPrice,
+}: PriceSectionProps) => {
   const { t } = useTranslation();
   const { colors, isDark } = useTheme();
-  const column = (caption: string, value: string, onChange: (text: string) => void, testID: string) => (
+  const column = (
+    caption: string,
+    value: string,
+    onChange: (text: string) => void,
+    testID: string,
+  ) => (
     <View style={styles.column}>
       <Text style={[styles.caption, { color: colors.TEXT }]}>
         {caption}
-        <Text style={{ color: brandText(isDark, Colors.PRIMARY_BOTTON_COLOR) }}> *</Text>
+        <Text style={{ color: brandText(isDark, Colors.PRIMARY_BOTTON_COLOR) }}>
+          {' '}
+          *
+        </Text>
       </Text>
       <TextInput
         testID={testID}
@@ -35,7 +48,13 @@ const PriceSectionView = ({ price, setPrice, offerPrice, setOfferPrice }: PriceS
         // Amounts read left to right in both languages.
         style={[
           styles.input,
-          { color: colors.TEXT, borderColor: colors.BORDER, backgroundColor: colors.CARD, textAlign: visualTextAlign('left'), writingDirection: 'ltr' },
+          {
+            color: colors.TEXT,
+            borderColor: colors.BORDER,
+            backgroundColor: colors.CARD,
+            textAlign: visualTextAlign('left'),
+            writingDirection: 'ltr',
+          },
         ]}
       />
     </View>
@@ -44,7 +63,12 @@ const PriceSectionView = ({ price, setPrice, offerPrice, setOfferPrice }: PriceS
     <View style={styles.row}>
       {column(t('ad_creation.price'), price, setPrice, 'ad-price-input')}
       <View style={styles.gap} />
-      {column(t('ad_creation.offer_price'), offerPrice, setOfferPrice, 'ad-offer-price-input')}
+      {column(
+        t('ad_creation.offer_price'),
+        offerPrice,
+        setOfferPrice,
+        'ad-offer-price-input',
+      )}
     </View>
   );
 };
@@ -55,6 +79,18 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: verticalScale(10) },
   column: { flex: 1 },
   gap: { width: scale(12) },
-  caption: { fontFamily: Fonts.Bold, fontSize: moderateScale(14), marginBottom: verticalScale(8), textAlign: 'left' },
-  input: { height: verticalScale(50), borderWidth: 1, borderRadius: 10, paddingHorizontal: scale(12), fontFamily: Fonts.Regular, fontSize: moderateScale(14) },
+  caption: {
+    fontFamily: Fonts.Bold,
+    fontSize: moderateScale(14),
+    marginBottom: verticalScale(8),
+    textAlign: 'left',
+  },
+  input: {
+    height: verticalScale(50),
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: scale(12),
+    fontFamily: Fonts.Regular,
+    fontSize: moderateScale(14),
+  },
 });

@@ -4,7 +4,11 @@ import { renderWithProviders } from '../../../test/render';
 import type { FieldLanguage } from './LanguageToggle';
 import { ProductDetailsSection } from './ProductDetailsSection';
 
-const Form = ({ onSelectCategory = jest.fn() }: { onSelectCategory?: () => void }) => {
+const Form = ({
+  onSelectCategory = jest.fn(),
+}: {
+  onSelectCategory?: () => void;
+}) => {
   const [nameAr, setNameAr] = useState('');
   const [nameEn, setNameEn] = useState('');
   const [descAr, setDescAr] = useState('');
@@ -48,13 +52,20 @@ describe('ProductDetailsSection', () => {
   it('switches the description on its own', () => {
     renderWithProviders(<Form />, { language: 'ar', withNavigation: false });
     fireEvent.press(screen.getByTestId('ad-description-input-lang-en'));
-    expect(screen.getByTestId('ad-description-input').props.placeholder).toBe('Type here ..');
-    expect(screen.getByTestId('ad-name-input').props.placeholder).toBe('اكتب هنا');
+    expect(screen.getByTestId('ad-description-input').props.placeholder).toBe(
+      'Type here ..',
+    );
+    expect(screen.getByTestId('ad-name-input').props.placeholder).toBe(
+      'اكتب هنا',
+    );
   });
 
   it('shows the muted prompt without a category and opens the picker', () => {
     const onSelectCategory = jest.fn();
-    renderWithProviders(<Form onSelectCategory={onSelectCategory} />, { language: 'en', withNavigation: false });
+    renderWithProviders(<Form onSelectCategory={onSelectCategory} />, {
+      language: 'en',
+      withNavigation: false,
+    });
     fireEvent.press(screen.getByText('Select category from here ..'));
     expect(onSelectCategory).toHaveBeenCalledTimes(1);
   });

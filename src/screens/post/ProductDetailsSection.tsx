@@ -1,5 +1,12 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { icons } from '../../assets/imageRegistry';
 import { Colors } from '../../theme/colors';
@@ -43,7 +50,17 @@ type BilingualFieldProps = {
 };
 
 /** A text kept once per language; the toggle only chooses which one is shown and edited. */
-const BilingualField = ({ caption, lang, setLang, ar, en, setAr, setEn, multiline, testID }: BilingualFieldProps) => {
+const BilingualField = ({
+  caption,
+  lang,
+  setLang,
+  ar,
+  en,
+  setAr,
+  setEn,
+  multiline,
+  testID,
+}: BilingualFieldProps) => {
   const { t } = useTranslation();
   const { colors, isDark } = useTheme();
   const isEn = lang === 'en';
@@ -52,9 +69,17 @@ const BilingualField = ({ caption, lang, setLang, ar, en, setAr, setEn, multilin
       <View style={styles.captionRow}>
         <Text style={[styles.caption, { color: colors.TEXT }]}>
           {caption}
-          <Text style={{ color: brandText(isDark, Colors.PRIMARY_BOTTON_COLOR) }}>*</Text>
+          <Text
+            style={{ color: brandText(isDark, Colors.PRIMARY_BOTTON_COLOR) }}
+          >
+            *
+          </Text>
         </Text>
-        <LanguageToggle currentLang={lang} onToggle={setLang} testID={`${testID}-lang`} />
+        <LanguageToggle
+          currentLang={lang}
+          onToggle={setLang}
+          testID={`${testID}-lang`}
+        />
       </View>
       <TextInput
         testID={testID}
@@ -112,21 +137,42 @@ const ProductDetailsSectionView = (p: ProductDetailsSectionProps) => {
       <View style={styles.block}>
         <Text style={[styles.caption, { color: colors.TEXT }]}>
           {t('ad_creation.category')}
-          <Text style={{ color: brandText(isDark, Colors.PRIMARY_BOTTON_COLOR) }}>*</Text>
+          <Text
+            style={{ color: brandText(isDark, Colors.PRIMARY_BOTTON_COLOR) }}
+          >
+            *
+          </Text>
         </Text>
         <Pressable
           testID="ad-category-field"
           accessibilityRole="button"
           onPress={p.onSelectCategory}
-          style={[styles.input, styles.single, styles.dropDown, { borderColor: colors.BORDER, backgroundColor: colors.CARD }]}
+          style={[
+            styles.input,
+            styles.single,
+            styles.dropDown,
+            { borderColor: colors.BORDER, backgroundColor: colors.CARD },
+          ]}
         >
           <Text
             numberOfLines={1}
-            style={[styles.dropDownText, { color: title ? colors.TEXT : isDark ? colors.TEXT_SECONDARY : postPalette.mutedLight }]}
+            style={[
+              styles.dropDownText,
+              {
+                color: title
+                  ? colors.TEXT
+                  : isDark
+                  ? colors.TEXT_SECONDARY
+                  : postPalette.mutedLight,
+              },
+            ]}
           >
             {title || t('ad_creation.select_category')}
           </Text>
-          <Image source={icons.ArrowDownIcon} style={[styles.arrow, { tintColor: colors.ICONS }]} />
+          <Image
+            source={icons.ArrowDownIcon}
+            style={[styles.arrow, { tintColor: colors.ICONS }]}
+          />
         </Pressable>
       </View>
     </View>
@@ -138,12 +184,33 @@ export const ProductDetailsSection = memo(ProductDetailsSectionView);
 const styles = StyleSheet.create({
   section: { paddingVertical: verticalScale(6) },
   block: { marginBottom: verticalScale(14) },
-  captionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: verticalScale(8) },
-  caption: { fontFamily: Fonts.Bold, fontSize: moderateScale(14), textAlign: 'left', marginBottom: verticalScale(4) },
-  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: scale(12), fontFamily: Fonts.Regular, fontSize: moderateScale(14) },
+  captionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: verticalScale(8),
+  },
+  caption: {
+    fontFamily: Fonts.Bold,
+    fontSize: moderateScale(14),
+    textAlign: 'left',
+    marginBottom: verticalScale(4),
+  },
+  input: {
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: scale(12),
+    fontFamily: Fonts.Regular,
+    fontSize: moderateScale(14),
+  },
   single: { height: verticalScale(55) },
   multiline: { height: verticalScale(100), paddingTop: verticalScale(10) },
   dropDown: { flexDirection: 'row', alignItems: 'center' },
-  dropDownText: { flex: 1, fontFamily: Fonts.Regular, fontSize: moderateScale(14), textAlign: 'left' },
+  dropDownText: {
+    flex: 1,
+    fontFamily: Fonts.Regular,
+    fontSize: moderateScale(14),
+    textAlign: 'left',
+  },
   arrow: { width: scale(12), height: scale(12), marginStart: scale(8) },
 });

@@ -44,7 +44,11 @@ export type AdFormValues = {
   appliedVoucherCode: string;
 };
 
-export type Validity = { isPhoneValid: boolean; isWhatsappValid: boolean; isEmailValid: boolean };
+export type Validity = {
+  isPhoneValid: boolean;
+  isWhatsappValid: boolean;
+  isEmailValid: boolean;
+};
 
 export type ContactField = 'phone' | 'whatsapp' | 'email';
 
@@ -54,7 +58,10 @@ export type CheckFailure = { key: string; field?: ContactField };
 const leadingNumber = (text: string): number => Number.parseFloat(text);
 
 /** The first check the form fails, in the order the user is told about them; null when it passes. */
-export const firstFailedCheck = (v: AdFormValues, validity: Validity): CheckFailure | null => {
+export const firstFailedCheck = (
+  v: AdFormValues,
+  validity: Validity,
+): CheckFailure | null => {
   if (!v.mainImage) {
     return { key: 'ad_creation.error_image' };
   }
@@ -78,7 +85,10 @@ export const firstFailedCheck = (v: AdFormValues, validity: Validity): CheckFail
   }
   // A channel marked to be shown but left empty would leave the ad without it.
   if (v.showWhatsapp && !v.whatsapp) {
-    return { key: 'ad_creation.error_whatsapp_required_to_show', field: 'whatsapp' };
+    return {
+      key: 'ad_creation.error_whatsapp_required_to_show',
+      field: 'whatsapp',
+    };
   }
   if (v.showEmail && !v.email) {
     return { key: 'ad_creation.error_email_required', field: 'email' };
@@ -113,7 +123,8 @@ export type FormTarget = {
 };
 
 /** iOS's multipart layer wants a bare path; Android reads "file://" addresses. */
-const iosPath = (path: string) => (Platform.OS === 'ios' ? path.replace(/^file:\/\//, '') : path);
+const iosPath = (path: string) =>
+  Platform.OS === 'ios' ? path.replace(/^file:\/\//, '') : path;
 
 const videoPath = (path: string) => {
   if (Platform.OS === 'ios') {
@@ -123,17 +134,30 @@ const videoPath = (path: string) => {
   return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`;
 };
 
-const part = (item: MediaItem, path: string, name: string, fallbackType: string) =>
-  mediaPicker.toFormPart({ path, mime: item.mime || fallbackType, filename: name, file: item.file }, name, fallbackType);
+const part = (
+  item: MediaItem,
+  path: string,
+  name: string,
+  fallbackType: string,
+) =>
+  mediaPicker.toFormPart(
+    { path, mime: item.mime || fallbackType, filename: name, file: item.file },
+    name,
+    fallbackType,
+  );
 
 /** The value of a field; form fields are text. */
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
 
 /**
  * The multipart form of an ad, its fields in the order the server reads them. File parts are
  * made by the media adapter (a {uri, type, name} natively, the File or a fetched Blob on the web).
  */
-export const buildAdForm = async (v: AdFormValues, target: FormTarget): Promise<FormData> => {
+export const buildAdForm = async (
+  v: AdFormValues,
+  target: FormTarget,
+): Promise<FormData> => {
   const now = target.now ?? Date.now;
   const isEdit = !!target.adData;
   const form = new FormData();
@@ -149,8 +173,16 @@ export const buildAdForm = async (v: AdFormValues, target: FormTarget): Promise<
   add('country_id', target.countryId);
   add('price', v.price || '0');
   add('offer_price', v.offerPrice || '0');
-  add('mobile', v.showPhone ? dialCodeOf(v.phoneSelectedCountry) + v.phone : '');
-  add('whatsapp', v.showWhatsapp && v.whatsapp ? dialCodeOf(v.whatsappSelectedCountry) + v.whatsapp : '');
+  add(
+    'mobile',
+    v.showPhone ? dialCodeOf(v.phoneSelectedCountry) + v.phone : '',
+  );
+  add(
+    'whatsapp',
+    v.showWhatsapp && v.whatsapp
+      ? dialCodeOf(v.whatsappSelectedCountry) + v.whatsapp
+      : '',
+  );
   add('email', v.showEmail ? v.email : '');
   add('show_phone', v.showPhone ? 1 : 0);
   add('show_whatsapp', v.showWhatsapp ? 1 : 0);
@@ -168,25 +200,43 @@ export const buildAdForm = async (v: AdFormValues, target: FormTarget): Promise<
   }
 
   // A Blob (the web) takes its part name here; a native part carries its own.
-  const append = (name: string, value: Awaited<ReturnType<typeof part>>, fileName: string) =>
+  const append = (
+    name: string,
+    value: Awaited<ReturnType<typeof part>>,
+    fileName: string,
+  ) =>
     typeof Blob !== 'undefined' && value instanceof Blob
-      ? (form as unknown as { append: (n: string, v: Blob, f: string) => void }).append(name, value, fileName)
+      ? (
+          form as unknown as { append: (n: string, v: Blob, f: string) => void }
+        ).append(name, value, fileName)
       : form.append(name, value as unknown as Blob);
 
   if (v.mainImage && !v.mainImage.isRemote) {
     const name = `main_image_${now()}.jpg`;
-    append('main_image', await part(v.mainImage, iosPath(v.mainImage.path), name, 'image/jpeg'), name);
+    append(
+      'main_image',
+      await part(v.mainImage, iosPath(v.mainImage.path), name, 'image/jpeg'),
+      name,
+    );
   }
   for (const [i, image] of v.additionalImages.entries()) {
     if (!image.isRemote) {
       const name = `image_${i}_${now()}.jpg`;
-      append(`images[${i}]`, await part(image, iosPath(image.path), name, 'image/jpeg'), name);
+      append(
+        `images[${i}]`,
+        await part(image, iosPath(image.path), name, 'image/jpeg'),
+        name,
+      );
     }
   }
   for (const [i, video] of v.videos.entries()) {
     if (!video.isRemote) {
       const name = `video_${i}_${now()}.mp4`;
-      append(`videos[${i}]`, await part(video, videoPath(video.path), name, 'video/mp4'), name);
+      append(
+        `videos[${i}]`,
+        await part(video, videoPath(video.path), name, 'video/mp4'),
+        name,
+      );
     }
   }
   if (isEdit) {
@@ -199,7 +249,9 @@ export const buildAdForm = async (v: AdFormValues, target: FormTarget): Promise<
 type Translate = (key: string) => string;
 
 const messageOf = (failure: unknown): unknown =>
-  failure && typeof failure === 'object' ? (failure as { message?: unknown }).message : undefined;
+  failure && typeof failure === 'object'
+    ? (failure as { message?: unknown }).message
+    : undefined;
 
 /** What the user is told when a publish failed, the first that applies. */
 export const publishFailureText = (failure: unknown, t: Translate): string => {
@@ -210,7 +262,10 @@ export const publishFailureText = (failure: unknown, t: Translate): string => {
   if (typeof message === 'string' && message.includes('Network')) {
     return t('ad_creation.error_publish_network');
   }
-  const custom = failure && typeof failure === 'object' ? (failure as { customMessage?: unknown }).customMessage : undefined;
+  const custom =
+    failure && typeof failure === 'object'
+      ? (failure as { customMessage?: unknown }).customMessage
+      : undefined;
   if (typeof custom === 'string' && custom) {
     return custom;
   }
@@ -221,4 +276,5 @@ export const publishFailureText = (failure: unknown, t: Translate): string => {
 };
 
 /** The id an update is posted to: the ad's `uuid`, else its `uid`. */
-export const updateIdOf = (ad: Ad): Id => (ad.uuid || (ad.uid as Id | undefined) || '') as Id;
+export const updateIdOf = (ad: Ad): Id =>
+  (ad.uuid || (ad.uid as Id | undefined) || '') as Id;

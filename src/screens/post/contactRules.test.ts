@@ -1,5 +1,11 @@
 import { makeAd, makeCountry } from '../../../test/factories';
-import { contactMaxLength, findCountryByPhone, isEmailAddressValid, isPhoneNumberValid, isWhatsappNumberValid } from './contactRules';
+import {
+  contactMaxLength,
+  findCountryByPhone,
+  isEmailAddressValid,
+  isPhoneNumberValid,
+  isWhatsappNumberValid,
+} from './contactRules';
 import { editValuesOf } from './editAutofill';
 
 const saudi = makeCountry({ id: 2, phone_code: '+966' });
@@ -30,7 +36,11 @@ describe('contact validity', () => {
   });
 
   it('limits the number box by the rule, not at all without one, to 15 without a country', () => {
-    expect([contactMaxLength(saudi), contactMaxLength(ruleless), contactMaxLength(null)]).toEqual([9, undefined, 15]);
+    expect([
+      contactMaxLength(saudi),
+      contactMaxLength(ruleless),
+      contactMaxLength(null),
+    ]).toEqual([9, undefined, 15]);
   });
 });
 
@@ -45,7 +55,9 @@ describe('findCountryByPhone', () => {
 
   it('finds none for an empty number or an empty code', () => {
     expect(findCountryByPhone([saudi], '')).toBeUndefined();
-    expect(findCountryByPhone([makeCountry({ phone_code: '' })], '+966')).toBeUndefined();
+    expect(
+      findCountryByPhone([makeCountry({ phone_code: '' })], '+966'),
+    ).toBeUndefined();
   });
 });
 
@@ -53,13 +65,37 @@ describe('the values of an edited ad', () => {
   const countries = [makeCountry({ id: 90, phone_code: '+96' }), saudi, egypt];
 
   it('splits the stored numbers by the longest dialling code', () => {
-    const v = editValuesOf(makeAd({ mobile: '+966551234567', whatsapp: '+201012345678', country_id: 2 }), countries);
-    expect([v.phoneCountry?.id, v.phone, v.whatsappCountry?.id, v.whatsapp]).toEqual([2, '551234567', 4, '1012345678']);
+    const v = editValuesOf(
+      makeAd({
+        mobile: '+966551234567',
+        whatsapp: '+201012345678',
+        country_id: 2,
+      }),
+      countries,
+    );
+    expect([
+      v.phoneCountry?.id,
+      v.phone,
+      v.whatsappCountry?.id,
+      v.whatsapp,
+    ]).toEqual([2, '551234567', 4, '1012345678']);
   });
 
   it('keeps a number stored without its code under the ad country', () => {
-    const v = editValuesOf(makeAd({ mobile: undefined, phone: '551234567', whatsapp: '', country_id: 2 }), countries);
-    expect([v.phoneCountry?.id, v.phone, v.whatsapp]).toEqual([2, '551234567', '551234567']);
+    const v = editValuesOf(
+      makeAd({
+        mobile: undefined,
+        phone: '551234567',
+        whatsapp: '',
+        country_id: 2,
+      }),
+      countries,
+    );
+    expect([v.phoneCountry?.id, v.phone, v.whatsapp]).toEqual([
+      2,
+      '551234567',
+      '551234567',
+    ]);
   });
 
   it('leaves the dialling codes alone until the countries are known', () => {

@@ -1,8 +1,16 @@
 // Validity of the ad form's contact fields and the dialling country of a stored number.
-import { DEFAULT_PHONE_MAX_LENGTH, dialCodeOf, findPhoneRule, type PhoneCountry } from '../../components/phoneRules';
+import {
+  DEFAULT_PHONE_MAX_LENGTH,
+  dialCodeOf,
+  findPhoneRule,
+  type PhoneCountry,
+} from '../../components/phoneRules';
 
 /** A phone number needs a country with a rule; a number of a country without one is never valid. */
-export const isPhoneNumberValid = (country: PhoneCountry | null | undefined, phone: string): boolean => {
+export const isPhoneNumberValid = (
+  country: PhoneCountry | null | undefined,
+  phone: string,
+): boolean => {
   if (!country) {
     return false;
   }
@@ -11,7 +19,10 @@ export const isPhoneNumberValid = (country: PhoneCountry | null | undefined, pho
 };
 
 /** WhatsApp: like the phone, except that a country without a rule takes any number. */
-export const isWhatsappNumberValid = (country: PhoneCountry | null | undefined, whatsapp: string): boolean => {
+export const isWhatsappNumberValid = (
+  country: PhoneCountry | null | undefined,
+  whatsapp: string,
+): boolean => {
   if (!country) {
     return false;
   }
@@ -21,10 +32,13 @@ export const isWhatsappNumberValid = (country: PhoneCountry | null | undefined, 
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-export const isEmailAddressValid = (email: string): boolean => email !== '' && EMAIL.test(email);
+export const isEmailAddressValid = (email: string): boolean =>
+  email !== '' && EMAIL.test(email);
 
 /** The text box's limit: the rule's length, none for a country without a rule, 15 without a country. */
-export const contactMaxLength = (country: PhoneCountry | null | undefined): number | undefined =>
+export const contactMaxLength = (
+  country: PhoneCountry | null | undefined,
+): number | undefined =>
   country ? findPhoneRule(country)?.max : DEFAULT_PHONE_MAX_LENGTH;
 
 /**
@@ -40,8 +54,15 @@ export const findCountryByPhone = <C extends PhoneCountry>(
   }
   return [...countries]
     .map((country, index) => ({ country, index }))
-    .sort((a, b) => (b.country.phone_code ?? '').length - (a.country.phone_code ?? '').length || a.index - b.index)
-    .find(({ country }) => !!country.phone_code && number.startsWith(country.phone_code))?.country;
+    .sort(
+      (a, b) =>
+        (b.country.phone_code ?? '').length -
+          (a.country.phone_code ?? '').length || a.index - b.index,
+    )
+    .find(
+      ({ country }) =>
+        !!country.phone_code && number.startsWith(country.phone_code),
+    )?.country;
 };
 
 /** The local part of a stored number under its country's dialling code. */

@@ -27,10 +27,15 @@ export type EditValues = {
   whatsappCountry?: Country;
 };
 
-const str = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-const firstText = (...values: unknown[]): string => str(values.find(v => v !== null && v !== undefined && v !== ''));
+const str = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+const firstText = (...values: unknown[]): string =>
+  str(values.find(v => v !== null && v !== undefined && v !== ''));
 
-export const editValuesOf = (ad: Ad, countries: readonly Country[]): EditValues => {
+export const editValuesOf = (
+  ad: Ad,
+  countries: readonly Country[],
+): EditValues => {
   const values: EditValues = {
     productNameEn: firstText(ad.title_en, ad.title),
     productNameAr: firstText(ad.title_ar, ad.title),

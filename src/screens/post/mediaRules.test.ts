@@ -1,5 +1,12 @@
 import { makeAd } from '../../../test/factories';
-import { bytesOf, editMediaOf, extractMediaId, isExtensionAllowed, mergeMediaLimits, DEFAULT_MEDIA_LIMITS } from './mediaRules';
+import {
+  bytesOf,
+  editMediaOf,
+  extractMediaId,
+  isExtensionAllowed,
+  mergeMediaLimits,
+  DEFAULT_MEDIA_LIMITS,
+} from './mediaRules';
 
 describe('isExtensionAllowed', () => {
   it.each<[string, unknown, boolean]>([
@@ -24,9 +31,18 @@ describe('isExtensionAllowed', () => {
 describe('extractMediaId', () => {
   it.each<[unknown, unknown]>([
     ['https://cdn.zelvar.test/storage/1234/photo.jpg', '1234'],
-    ['https://cdn.zelvar.test/storage/ab12/photo.jpg', 'https://cdn.zelvar.test/storage/ab12/photo.jpg'],
-    ['https://cdn.zelvar.test/media/99/photo.jpg', 'https://cdn.zelvar.test/media/99/photo.jpg'],
-    ['https://cdn.zelvar.test/storage/77', 'https://cdn.zelvar.test/storage/77'],
+    [
+      'https://cdn.zelvar.test/storage/ab12/photo.jpg',
+      'https://cdn.zelvar.test/storage/ab12/photo.jpg',
+    ],
+    [
+      'https://cdn.zelvar.test/media/99/photo.jpg',
+      'https://cdn.zelvar.test/media/99/photo.jpg',
+    ],
+    [
+      'https://cdn.zelvar.test/storage/77',
+      'https://cdn.zelvar.test/storage/77',
+    ],
     [15, 15],
     [null, null],
   ])('%p gives %p', (address, id) => {
@@ -40,8 +56,12 @@ describe('media limits', () => {
   });
 
   it('lays any subset the server sends over the defaults', () => {
-    expect(mergeMediaLimits(DEFAULT_MEDIA_LIMITS, { max_images_count: 1 })).toEqual({ ...DEFAULT_MEDIA_LIMITS, max_images_count: 1 });
-    expect(mergeMediaLimits(DEFAULT_MEDIA_LIMITS, null)).toBe(DEFAULT_MEDIA_LIMITS);
+    expect(
+      mergeMediaLimits(DEFAULT_MEDIA_LIMITS, { max_images_count: 1 }),
+    ).toEqual({ ...DEFAULT_MEDIA_LIMITS, max_images_count: 1 });
+    expect(mergeMediaLimits(DEFAULT_MEDIA_LIMITS, null)).toBe(
+      DEFAULT_MEDIA_LIMITS,
+    );
   });
 });
 
@@ -50,7 +70,10 @@ describe('the media of an edited ad', () => {
     const media = editMediaOf(
       makeAd({
         main_image: 'https://cdn.test/storage/1/main.jpg',
-        more_images: ['https://cdn.test/storage/2/a.jpg', 'https://cdn.test/b.jpg'],
+        more_images: [
+          'https://cdn.test/storage/2/a.jpg',
+          'https://cdn.test/b.jpg',
+        ],
         videos: ['https://cdn.test/storage/9/v.mp4'],
       }),
     );
@@ -58,17 +81,36 @@ describe('the media of an edited ad', () => {
       mainImage: { path: 'https://cdn.test/storage/1/main.jpg' },
       images: [
         { path: 'https://cdn.test/storage/2/a.jpg', isRemote: true, id: '2' },
-        { path: 'https://cdn.test/b.jpg', isRemote: true, id: 'https://cdn.test/b.jpg' },
+        {
+          path: 'https://cdn.test/b.jpg',
+          isRemote: true,
+          id: 'https://cdn.test/b.jpg',
+        },
       ],
-      videos: [{ path: 'https://cdn.test/storage/9/v.mp4', isRemote: true, id: '9' }],
+      videos: [
+        { path: 'https://cdn.test/storage/9/v.mp4', isRemote: true, id: '9' },
+      ],
     });
   });
 
   it('falls back to image records and a single video', () => {
     const media = editMediaOf(
-      makeAd({ more_images: [], images: [{ image: 'https://cdn.test/x.jpg', id: 31 }], videos: [], video: 'https://cdn.test/v.mp4' }),
+      makeAd({
+        more_images: [],
+        images: [{ image: 'https://cdn.test/x.jpg', id: 31 }],
+        videos: [],
+        video: 'https://cdn.test/v.mp4',
+      }),
     );
-    expect(media.images).toEqual([{ path: 'https://cdn.test/x.jpg', isRemote: true, id: 31 }]);
-    expect(media.videos).toEqual([{ path: 'https://cdn.test/v.mp4', isRemote: true, id: 'https://cdn.test/v.mp4' }]);
+    expect(media.images).toEqual([
+      { path: 'https://cdn.test/x.jpg', isRemote: true, id: 31 },
+    ]);
+    expect(media.videos).toEqual([
+      {
+        path: 'https://cdn.test/v.mp4',
+        isRemote: true,
+        id: 'https://cdn.test/v.mp4',
+      },
+    ]);
   });
 });

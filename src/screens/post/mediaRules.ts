@@ -53,7 +53,10 @@ const KNOWN_TYPES: Record<string, readonly string[]> = {
  * Whether a file of this MIME type may be added under a comma-separated extension list. No list
  * allows everything; so does an empty entry (",," or a trailing comma), as the server's lists do.
  */
-export const isExtensionAllowed = (mime: string | null | undefined, list: unknown): boolean => {
+export const isExtensionAllowed = (
+  mime: string | null | undefined,
+  list: unknown,
+): boolean => {
   if (typeof list !== 'string' || list === '') {
     return true;
   }
@@ -71,7 +74,7 @@ export const isExtensionAllowed = (mime: string | null | undefined, list: unknow
 const STORAGE_ID = /\/storage\/(\d+)\//;
 
 /** The media id in a stored file's address ("/storage/<digits>/"); otherwise the address itself. */
-export const extractMediaId = <T,>(address: T): T | string => {
+export const extractMediaId = <T>(address: T): T | string => {
   if (typeof address !== 'string') {
     return address;
   }
@@ -79,10 +82,19 @@ export const extractMediaId = <T,>(address: T): T | string => {
 };
 
 /** Lays whatever the server sent over the defaults (the server may send any subset). */
-export const mergeMediaLimits = (current: MediaLimits, data: unknown): MediaLimits =>
-  data && typeof data === 'object' ? { ...current, ...(data as Partial<MediaLimits>) } : current;
+export const mergeMediaLimits = (
+  current: MediaLimits,
+  data: unknown,
+): MediaLimits =>
+  data && typeof data === 'object'
+    ? { ...current, ...(data as Partial<MediaLimits>) }
+    : current;
 
-export type EditMedia = { mainImage: MediaItem | null; images: MediaItem[]; videos: MediaItem[] };
+export type EditMedia = {
+  mainImage: MediaItem | null;
+  images: MediaItem[];
+  videos: MediaItem[];
+};
 
 type StoredImage = { image?: string | null; id?: string | number | null };
 
@@ -91,20 +103,34 @@ type StoredImage = { image?: string | null; id?: string | number | null };
  * "main_image" (the server expects one on every update); the others are remote and stay unsent.
  */
 export const editMediaOf = (ad: Ad): EditMedia => {
-  const mainImage: MediaItem | null = ad.main_image ? { path: ad.main_image } : null;
-  const more = Array.isArray(ad.more_images) ? ad.more_images.filter(Boolean) : [];
+  const mainImage: MediaItem | null = ad.main_image
+    ? { path: ad.main_image }
+    : null;
+  const more = Array.isArray(ad.more_images)
+    ? ad.more_images.filter(Boolean)
+    : [];
   const records = Array.isArray(ad.images) ? (ad.images as StoredImage[]) : [];
   const images: MediaItem[] = more.length
-    ? more.map(address => ({ path: address, isRemote: true, id: extractMediaId(address) }))
+    ? more.map(address => ({
+        path: address,
+        isRemote: true,
+        id: extractMediaId(address),
+      }))
     : records
         .filter(r => r && r.image)
-        .map(r => ({ path: String(r.image), isRemote: true, id: r.id ?? undefined }));
+        .map(r => ({
+          path: String(r.image),
+          isRemote: true,
+          id: r.id ?? undefined,
+        }));
   const videoList = Array.isArray(ad.videos) ? ad.videos.filter(Boolean) : [];
   const single = typeof ad.video === 'string' && ad.video ? [ad.video] : [];
-  const videos: MediaItem[] = (videoList.length ? videoList : single).map(address => ({
-    path: address,
-    isRemote: true,
-    id: extractMediaId(address),
-  }));
+  const videos: MediaItem[] = (videoList.length ? videoList : single).map(
+    address => ({
+      path: address,
+      isRemote: true,
+      id: extractMediaId(address),
+    }),
+  );
   return { mainImage, images, videos };
 };

@@ -28,4 +28,5 @@ export const postPalette = {
 } as const;
 
 /** Brand-coloured text or mark: the brand red by day, a lighter tint at night. */
-export const brandText = (isDark: boolean, brand: string) => (isDark ? postPalette.brandOnDark : brand);
+export const brandText = (isDark: boolean, brand: string) =>
+  isDark ? postPalette.brandOnDark : brand;

@@ -2,15 +2,28 @@
 // country, the premium-ad counter, the user's remaining ads and the media limits, all at once.
 import { useEffect, useState } from 'react';
 import { GetProfileInfoApi } from '../../services/api/operations/account';
-import { GetCountriesApi, GetMediaCountSettingsApi } from '../../services/api/operations/catalogue';
+import {
+  GetCountriesApi,
+  GetMediaCountSettingsApi,
+} from '../../services/api/operations/catalogue';
 import { GetAvailableCouponApi } from '../../services/api/operations/payments';
 import { describeError, logger } from '../../services/logger';
 import type { Country, Id, User } from '../../types/models';
-import { DEFAULT_MEDIA_LIMITS, mergeMediaLimits, type MediaLimits } from './mediaRules';
+import {
+  DEFAULT_MEDIA_LIMITS,
+  mergeMediaLimits,
+  type MediaLimits,
+} from './mediaRules';
 
 type CountryAnswer = { status?: boolean; data?: Country[] };
 
-const toCountry = (c: Country): Country => ({ id: c.id, name: c.name, code: c.phone_code, phone_code: c.phone_code, image: c.image });
+const toCountry = (c: Country): Country => ({
+  id: c.id,
+  name: c.name,
+  code: c.phone_code,
+  phone_code: c.phone_code,
+  image: c.image,
+});
 
 type Options = {
   countryId: Id | null | undefined;
@@ -20,37 +33,48 @@ type Options = {
   onAllowanceUnknown: () => void;
 };
 
-export const useAdFormLoad = ({ countryId, onCountries, onCountriesFailed, onAllowanceUnknown }: Options) => {
+export const useAdFormLoad = ({
+  countryId,
+  onCountries,
+  onCountriesFailed,
+  onAllowanceUnknown,
+}: Options) => {
   const [countries, setCountries] = useState<Country[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [settingsLoading, setSettingsLoading] = useState(true);
   const [packagesCount, setPackagesCount] = useState(0);
   /** null while unknown: a failed read is not "no ads left" */
   const [remainingAds, setRemainingAds] = useState<number | null>(0);
-  const [mediaSettings, setMediaSettings] = useState<MediaLimits>(DEFAULT_MEDIA_LIMITS);
+  const [mediaSettings, setMediaSettings] =
+    useState<MediaLimits>(DEFAULT_MEDIA_LIMITS);
 
   useEffect(() => {
     let current = true;
-    GetCountriesApi<Country[]>({ skipToast: true })
-      .then((answer: CountryAnswer) => {
-        if (current && answer?.status && Array.isArray(answer.data)) {
-          const list = answer.data.map(toCountry);
-          setCountries(list);
-          onCountries(list);
-        }
-      })
-      .catch((e: unknown) => {
-        logger.warn('AdCreation', 'countries failed', describeError(e));
-        const custom = (e as { customMessage?: unknown } | null)?.customMessage;
-        if (current) {
-          onCountriesFailed(typeof custom === 'string' && custom ? custom : undefined);
-        }
-      })
-      .finally(() => {
-        if (current) {
-          setIsLoading(false);
-        }
-      });
+    const fetchCountries = () =>
+      GetCountriesApi<Country[]>({ skipToast: true })
+        .then((answer: CountryAnswer) => {
+          if (current && answer?.status && Array.isArray(answer.data)) {
+            const list = answer.data.map(toCountry);
+            setCountries(list);
+            onCountries(list);
+          }
+        })
+        .catch((e: unknown) => {
+          logger.warn('AdCreation', 'countries failed', describeError(e));
+          const custom = (e as { customMessage?: unknown } | null)
+            ?.customMessage;
+          if (current) {
+            onCountriesFailed(
+              typeof custom === 'string' && custom ? custom : undefined,
+            );
+          }
+        })
+        .finally(() => {
+          if (current) {
+            setIsLoading(false);
+          }
+        });
+    void fetchCountries();
     return () => {
       current = false;
     };
@@ -65,43 +89,77 @@ export const useAdFormLoad = ({ countryId, onCountries, onCountriesFailed, onAll
     }
     let current = true;
     setSettingsLoading(true);
-    const coupons = GetAvailableCouponApi<{ counter?: number }>(countryId ?? 2, { skipToast: true })
-      .then(answer => {
-        if (current && answer?.status && answer.data) {
-          setPackagesCount(Number(answer.data.counter ?? 0) || 0);
-        }
+    const fetchAvailableCoupons = () =>
+      GetAvailableCouponApi<{ counter?: number }>(countryId ?? 2, {
+        skipToast: true,
       })
-      .catch((e: unknown) => logger.warn('AdCreation', 'available coupons failed', describeError(e)));
-    const profile = GetProfileInfoApi<User>(undefined, { skipToast: true })
-      .then(answer => {
-        if (current) {
-          setRemainingAds(Number(answer?.data?.ads_stats?.remaining ?? 0) || 0);
-        }
+        .then(answer => {
+          if (current && answer?.status && answer.data) {
+            setPackagesCount(Number(answer.data.counter ?? 0) || 0);
+          }
+        })
+        .catch((e: unknown) =>
+          logger.warn(
+            'AdCreation',
+            'available coupons failed',
+            describeError(e),
+          ),
+        );
+    const fetchProfileStats = () =>
+      GetProfileInfoApi<User>(undefined, { skipToast: true })
+        .then(answer => {
+          if (current) {
+            setRemainingAds(
+              Number(answer?.data?.ads_stats?.remaining ?? 0) || 0,
+            );
+          }
+        })
+        .catch((e: unknown) => {
+          logger.warn('AdCreation', 'profile stats failed', describeError(e));
+          if (current) {
+            setRemainingAds(null);
+            onAllowanceUnknown();
+          }
+        });
+    const fetchMediaSettings = () =>
+      GetMediaCountSettingsApi<Partial<MediaLimits>>(countryId, {
+        skipToast: true,
       })
-      .catch((e: unknown) => {
-        logger.warn('AdCreation', 'profile stats failed', describeError(e));
+        .then(answer => {
+          if (current && answer?.status && answer.data) {
+            setMediaSettings(settings =>
+              mergeMediaLimits(settings, answer.data),
+            );
+          }
+        })
+        .catch((e: unknown) =>
+          logger.warn('AdCreation', 'media settings failed', describeError(e)),
+        );
+    // The three run at once; each catches its own failure.
+    const fetchAll = () =>
+      Promise.all([
+        fetchAvailableCoupons(),
+        fetchProfileStats(),
+        fetchMediaSettings(),
+      ]).finally(() => {
         if (current) {
-          setRemainingAds(null);
-          onAllowanceUnknown();
+          setSettingsLoading(false);
         }
       });
-    const media = GetMediaCountSettingsApi<Partial<MediaLimits>>(countryId, { skipToast: true })
-      .then(answer => {
-        if (current && answer?.status && answer.data) {
-          setMediaSettings(settings => mergeMediaLimits(settings, answer.data));
-        }
-      })
-      .catch((e: unknown) => logger.warn('AdCreation', 'media settings failed', describeError(e)));
-    void Promise.all([coupons, profile, media]).finally(() => {
-      if (current) {
-        setSettingsLoading(false);
-      }
-    });
+    void fetchAll();
     return () => {
       current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [countryId]);
 
-  return { countries, isLoading, settingsLoading, packagesCount, remainingAds, setRemainingAds, mediaSettings };
+  return {
+    countries,
+    isLoading,
+    settingsLoading,
+    packagesCount,
+    remainingAds,
+    setRemainingAds,
+    mediaSettings,
+  };
 };

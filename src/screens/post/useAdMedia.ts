@@ -5,7 +5,14 @@ import { useTranslation } from 'react-i18next';
 import type { ShowToastOptions } from '../../components/useCustomToast';
 import { mediaPicker, type PickedMedia } from '../../platform/mediaPicker';
 import { describeError, logger } from '../../services/logger';
-import { bytesOf, extractMediaId, isExtensionAllowed, type EditMedia, type MediaItem, type MediaLimits } from './mediaRules';
+import {
+  bytesOf,
+  extractMediaId,
+  isExtensionAllowed,
+  type EditMedia,
+  type MediaItem,
+  type MediaLimits,
+} from './mediaRules';
 
 const toItem = (picked: PickedMedia): MediaItem => ({
   path: picked.path,
@@ -17,7 +24,9 @@ const toItem = (picked: PickedMedia): MediaItem => ({
 
 /** The id a stored item is deleted by: its own, else the one in its address (else the address). */
 const idOf = (item: MediaItem) =>
-  item.id !== undefined && item.id !== null && item.id !== '' ? item.id : extractMediaId(item.path);
+  item.id !== undefined && item.id !== null && item.id !== ''
+    ? item.id
+    : extractMediaId(item.path);
 
 type Options = {
   isEdit: boolean;
@@ -39,7 +48,8 @@ export const useAdMedia = ({ isEdit, mediaSettings, showToast }: Options) => {
   const imageTypes = mediaSettings.allowed_image_types;
 
   const error = useCallback(
-    (message: string) => showToast({ type: 'error', title: t('common.error_title'), message }),
+    (message: string) =>
+      showToast({ type: 'error', title: t('common.error_title'), message }),
     [showToast, t],
   );
   const imagesFull = useCallback(
@@ -53,12 +63,18 @@ export const useAdMedia = ({ isEdit, mediaSettings, showToast }: Options) => {
       return;
     }
     try {
-      const picked = await mediaPicker.pickImage({ width: 800, height: 800, cropping: true });
+      const picked = await mediaPicker.pickImage({
+        width: 800,
+        height: 800,
+        cropping: true,
+      });
       if (!picked) {
         return;
       }
       if (!isExtensionAllowed(picked.mime, imageTypes)) {
-        error(t('ad_creation.invalid_image_type_allowed', { types: imageTypes }));
+        error(
+          t('ad_creation.invalid_image_type_allowed', { types: imageTypes }),
+        );
         return;
       }
       if (picked.size > bytesOf(imageMb)) {
@@ -69,7 +85,16 @@ export const useAdMedia = ({ isEdit, mediaSettings, showToast }: Options) => {
     } catch (e) {
       logger.warn('AdCreation', 'main image pick failed', describeError(e));
     }
-  }, [additionalImages.length, error, imageMb, imageTypes, imagesFull, mainImage, maxImages, t]);
+  }, [
+    additionalImages.length,
+    error,
+    imageMb,
+    imageTypes,
+    imagesFull,
+    mainImage,
+    maxImages,
+    t,
+  ]);
 
   const handlePickAdditionalImages = useCallback(async () => {
     const count = (mainImage ? 1 : 0) + additionalImages.length;
@@ -78,10 +103,23 @@ export const useAdMedia = ({ isEdit, mediaSettings, showToast }: Options) => {
       return;
     }
     try {
-      const picked = await mediaPicker.pickImages({ compressImageQuality: 0.8, width: 1200, height: 1200, cropping: false });
-      const kept = picked.filter(p => isExtensionAllowed(p.mime, imageTypes) && p.size <= bytesOf(imageMb));
+      const picked = await mediaPicker.pickImages({
+        compressImageQuality: 0.8,
+        width: 1200,
+        height: 1200,
+        cropping: false,
+      });
+      const kept = picked.filter(
+        p =>
+          isExtensionAllowed(p.mime, imageTypes) && p.size <= bytesOf(imageMb),
+      );
       if (kept.length < picked.length) {
-        error(t('ad_creation.some_images_invalid_limit', { size: imageMb, types: imageTypes }));
+        error(
+          t('ad_creation.some_images_invalid_limit', {
+            size: imageMb,
+            types: imageTypes,
+          }),
+        );
       }
       if (kept.length === 0) {
         return;
@@ -91,7 +129,9 @@ export const useAdMedia = ({ isEdit, mediaSettings, showToast }: Options) => {
         showToast({
           type: 'info',
           title: t('common.info_title'),
-          message: `${t('ad_creation.Total_ads')} ${maxImages} ${t('ad_creation.images')}`,
+          message: `${t('ad_creation.Total_ads')} ${maxImages} ${t(
+            'ad_creation.images',
+          )}`,
         });
       }
       const added = kept.slice(0, room).map(toItem);
@@ -99,7 +139,17 @@ export const useAdMedia = ({ isEdit, mediaSettings, showToast }: Options) => {
     } catch (e) {
       logger.warn('AdCreation', 'images pick failed', describeError(e));
     }
-  }, [additionalImages.length, error, imageMb, imageTypes, imagesFull, mainImage, maxImages, showToast, t]);
+  }, [
+    additionalImages.length,
+    error,
+    imageMb,
+    imageTypes,
+    imagesFull,
+    mainImage,
+    maxImages,
+    showToast,
+    t,
+  ]);
 
   const handlePickVideo = useCallback(async () => {
     if (videos.length >= maxVideos) {
@@ -114,12 +164,18 @@ export const useAdMedia = ({ isEdit, mediaSettings, showToast }: Options) => {
       const tooLarge = picked.some(p => p.size > limit);
       const badType = picked.some(p => !isExtensionAllowed(p.mime, types));
       if (tooLarge) {
-        error(t('ad_creation.video_size_limit', { size: mediaSettings.max_video_size_mb }));
+        error(
+          t('ad_creation.video_size_limit', {
+            size: mediaSettings.max_video_size_mb,
+          }),
+        );
       }
       if (badType) {
         error(t('ad_creation.some_videos_invalid'));
       }
-      const kept = picked.filter(p => p.size <= limit && isExtensionAllowed(p.mime, types));
+      const kept = picked.filter(
+        p => p.size <= limit && isExtensionAllowed(p.mime, types),
+      );
       if (kept.length === 0) {
         return;
       }
@@ -128,7 +184,9 @@ export const useAdMedia = ({ isEdit, mediaSettings, showToast }: Options) => {
         showToast({
           type: 'info',
           title: t('common.info_title'),
-          message: `${t('ad_creation.Total_ads')} ${maxVideos} ${t('ad_creation.videos')}`,
+          message: `${t('ad_creation.Total_ads')} ${maxVideos} ${t(
+            'ad_creation.videos',
+          )}`,
         });
       }
       const added = kept.slice(0, room).map(toItem);
@@ -136,7 +194,15 @@ export const useAdMedia = ({ isEdit, mediaSettings, showToast }: Options) => {
     } catch (e) {
       logger.warn('AdCreation', 'video pick failed', describeError(e));
     }
-  }, [error, maxVideos, mediaSettings.allowed_video_types, mediaSettings.max_video_size_mb, showToast, t, videos.length]);
+  }, [
+    error,
+    maxVideos,
+    mediaSettings.allowed_video_types,
+    mediaSettings.max_video_size_mb,
+    showToast,
+    t,
+    videos.length,
+  ]);
 
   const handleRemoveAdditionalImage = useCallback(
     (item?: MediaItem) => {

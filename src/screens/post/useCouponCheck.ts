@@ -18,7 +18,14 @@ type Options = {
 
 type VoucherAnswer = { status?: boolean; message?: unknown };
 
-export const useCouponCheck = ({ couponCode, setCouponCode, countryId, setBusy, setIsPremiumAd, sheet }: Options) => {
+export const useCouponCheck = ({
+  couponCode,
+  setCouponCode,
+  countryId,
+  setBusy,
+  setIsPremiumAd,
+  sheet,
+}: Options) => {
   const { t } = useTranslation();
   const [isCouponApplied, setIsCouponApplied] = useState(false);
   const [appliedVoucherCode, setAppliedVoucherCode] = useState('');
@@ -32,10 +39,15 @@ export const useCouponCheck = ({ couponCode, setCouponCode, countryId, setBusy, 
     setBusy(true);
     try {
       // Sent as typed; the badge shows it without the surrounding blanks.
-      const answer = (await CheckFreeVoucherApi(couponCode, countryId ?? 2, { skipToast: true })) as VoucherAnswer;
+      const answer = (await CheckFreeVoucherApi(couponCode, countryId ?? 2, {
+        skipToast: true,
+      })) as VoucherAnswer;
       const message = typeof answer?.message === 'string' ? answer.message : '';
       if (answer?.status === true) {
-        sheet.current?.present('success', message || t('ad_creation.voucher_applied'));
+        sheet.current?.present(
+          'success',
+          message || t('ad_creation.voucher_applied'),
+        );
         setAppliedVoucherCode(trimmed);
         setCouponCode('');
         Keyboard.dismiss();
@@ -46,7 +58,10 @@ export const useCouponCheck = ({ couponCode, setCouponCode, countryId, setBusy, 
       }
     } catch (e) {
       logger.warn('AdCreation', 'Error checking voucher:', describeError(e));
-      sheet.current?.present('error', typeof e === 'string' && e ? e : t('coupon.generic_error'));
+      sheet.current?.present(
+        'error',
+        typeof e === 'string' && e ? e : t('coupon.generic_error'),
+      );
     } finally {
       setBusy(false);
     }
@@ -58,5 +73,10 @@ export const useCouponCheck = ({ couponCode, setCouponCode, countryId, setBusy, 
     setIsPremiumAd(false);
   }, [setIsPremiumAd]);
 
-  return { isCouponApplied, appliedVoucherCode, onApplyCoupon, onRemoveVoucher };
+  return {
+    isCouponApplied,
+    appliedVoucherCode,
+    onApplyCoupon,
+    onRemoveVoucher,
+  };
 };

@@ -9,7 +9,15 @@ import { GetProfileInfoApi } from '../../services/api/operations/account';
 import { CreateAdApi, UpdateAdApi } from '../../services/api/operations/ads';
 import { describeError, logger } from '../../services/logger';
 import type { Ad, Id, User } from '../../types/models';
-import { buildAdForm, firstFailedCheck, publishFailureText, updateIdOf, type AdFormValues, type ContactField, type Validity } from './adForm';
+import {
+  buildAdForm,
+  firstFailedCheck,
+  publishFailureText,
+  updateIdOf,
+  type AdFormValues,
+  type ContactField,
+  type Validity,
+} from './adForm';
 import type { AdPublishedSheetHandle } from './AdPublishedSheet';
 
 export const PUBLISH_SAFETY_MS = 45000;
@@ -31,7 +39,8 @@ type Options = {
   sheet: RefObject<AdPublishedSheetHandle | null>;
 };
 
-const remainingOf = (answer: { data?: User } | undefined): number => Number(answer?.data?.ads_stats?.remaining ?? 0) || 0;
+const remainingOf = (answer: { data?: User } | undefined): number =>
+  Number(answer?.data?.ads_stats?.remaining ?? 0) || 0;
 
 export const usePublishAd = ({
   adData,
@@ -60,7 +69,8 @@ export const usePublishAd = ({
   );
 
   const fail = useCallback(
-    (message: string) => showToast({ type: 'error', title: t('common.error_title'), message }),
+    (message: string) =>
+      showToast({ type: 'error', title: t('common.error_title'), message }),
     [showToast, t],
   );
 
@@ -81,20 +91,32 @@ export const usePublishAd = ({
     let safety: ReturnType<typeof setTimeout> | undefined;
     try {
       try {
-        const profile = await GetProfileInfoApi<User>(undefined, { skipToast: true });
+        const profile = await GetProfileInfoApi<User>(undefined, {
+          skipToast: true,
+        });
         if (mounted.current) {
           setRemainingAds(remainingOf(profile));
         }
       } catch (e) {
-        logger.warn('AdCreation', 'profile check before publishing failed', describeError(e));
+        logger.warn(
+          'AdCreation',
+          'profile check before publishing failed',
+          describeError(e),
+        );
       }
       // The premium choice stands on its own: a paid premium is not lost to a failed profile read.
-      const featured = isPremiumAd ? 1 : 0;
+      const featuredValue = isPremiumAd ? 1 : 0;
       setBusy(true);
       safety = setTimeout(() => setBusy(false), PUBLISH_SAFETY_MS);
       // An edit stays in the ad's own country; only an ad without one takes the chosen country.
-      const countryId = adData ? adData.country_id ?? storeCountryId : storeCountryId;
-      const form = await buildAdForm(v, { adData, featured, countryId });
+      const countryId = adData
+        ? adData.country_id ?? storeCountryId
+        : storeCountryId;
+      const form = await buildAdForm(v, {
+        adData,
+        featured: featuredValue,
+        countryId,
+      });
       if (adData) {
         await UpdateAdApi(updateIdOf(adData), form, { skipToast: true });
       } else {
@@ -116,12 +138,26 @@ export const usePublishAd = ({
         setBusy(false);
       }
     }
-  }, [adData, fail, isPremiumAd, raiseError, setBusy, setRemainingAds, sheet, storeCountryId, t, validity, values]);
+  }, [
+    adData,
+    fail,
+    isPremiumAd,
+    raiseError,
+    setBusy,
+    setRemainingAds,
+    sheet,
+    storeCountryId,
+    t,
+    validity,
+    values,
+  ]);
 
   const handleShare = useCallback(async () => {
     const v = values.current;
-    const name = (productNameLang === 'en' ? v.productNameEn : v.productNameAr) || '';
-    const description = (descriptionLang === 'en' ? v.descriptionEn : v.descriptionAr) || '';
+    const name =
+      (productNameLang === 'en' ? v.productNameEn : v.productNameAr) || '';
+    const description =
+      (descriptionLang === 'en' ? v.descriptionEn : v.descriptionAr) || '';
     if (!name && !description) {
       fail(t('ad_creation.error_share_empty'));
       return;
@@ -129,7 +165,9 @@ export const usePublishAd = ({
     const lines = [
       name,
       `${t('ad_creation.description')}: ${description}`,
-      `${t('ad_creation.price')}: ${v.price} ${getCurrencyByCountryId(storeCountryId).code}`,
+      `${t('ad_creation.price')}: ${v.price} ${
+        getCurrencyByCountryId(storeCountryId).code
+      }`,
       `${t('ad_creation.location')}: ${v.selectedLocation?.address ?? ''}`,
       ...(v.phone ? [`${t('ad_creation.phone_number')}: ${v.phone}`] : []),
       '',
@@ -137,7 +175,11 @@ export const usePublishAd = ({
     ];
     const path = v.mainImage?.path;
     // An address with a scheme (file:, content:, blob:, https:) is shared as it is.
-    const url = !path ? '' : /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`;
+    const url = !path
+      ? ''
+      : /^[a-z][a-z0-9+.-]*:/i.test(path)
+      ? path
+      : `file://${path}`;
     try {
       await share.open({ message: lines.join('\n'), url });
     } catch (e) {

@@ -20,10 +20,20 @@ const FIRST_NEW_AD_ID = 5001;
 const UUID_PREFIX = '6f1c2d3e-0000-4000-8000-';
 
 const isFile = (value: unknown): value is UploadedFile =>
-  !!value && typeof value === 'object' && 'filename' in value && 'size' in value;
+  !!value &&
+  typeof value === 'object' &&
+  'filename' in value &&
+  'size' in value;
 
 /** Pictures an ad keeps beside its main one, in their order. */
-type Kept = { more: string[]; videos: string[]; lat: number; long: number; show: Record<string, number>; contact: Record<string, string> };
+type Kept = {
+  more: string[];
+  videos: string[];
+  lat: number;
+  long: number;
+  show: Record<string, number>;
+  contact: Record<string, string>;
+};
 
 export const postingArea: AreaFactory = kit => {
   let nextId = FIRST_NEW_AD_ID;
@@ -47,7 +57,10 @@ export const postingArea: AreaFactory = kit => {
       return '';
     }
     fileNo += 1;
-    return kit.storePicture(`ads/posted-${adId}-${slot}-${fileNo}.png`, file.data);
+    return kit.storePicture(
+      `ads/posted-${adId}-${slot}-${fileNo}.png`,
+      file.data,
+    );
   };
 
   /** The server's own refusals, as a 422 with the field's message. */
@@ -56,8 +69,19 @@ export const postingArea: AreaFactory = kit => {
     body: { status: false, message: kit.say(lang, en, ar) },
   });
 
-  const apply = (adId: number, body: Record<string, unknown>, previous?: Kept) => {
-    const record: Kept = previous ?? { more: [], videos: [], lat: 0, long: 0, show: {}, contact: {} };
+  const apply = (
+    adId: number,
+    body: Record<string, unknown>,
+    previous?: Kept,
+  ) => {
+    const record: Kept = previous ?? {
+      more: [],
+      videos: [],
+      lat: 0,
+      long: 0,
+      show: {},
+      contact: {},
+    };
     const main = body.main_image;
     let mainFile: string | undefined;
     if (isFile(main)) {
@@ -66,8 +90,13 @@ export const postingArea: AreaFactory = kit => {
     const deleted = Object.keys(body)
       .filter(k => /^delete_images\[\d+\]$/.test(k))
       .map(k => field(body, k));
-    record.more = record.more.filter(file => !deleted.some(d => d === file || file.endsWith(d) || d.endsWith(file)));
-    for (const key of Object.keys(body).filter(k => /^images\[\d+\]$/.test(k))) {
+    record.more = record.more.filter(
+      file =>
+        !deleted.some(d => d === file || file.endsWith(d) || d.endsWith(file)),
+    );
+    for (const key of Object.keys(body).filter(k =>
+      /^images\[\d+\]$/.test(k),
+    )) {
       const file = body[key];
       if (isFile(file)) {
         record.more.push(keepFile(adId, file, 'image'));
@@ -80,7 +109,11 @@ export const postingArea: AreaFactory = kit => {
       show_whatsapp: Number(field(body, 'show_whatsapp')) || 0,
       show_email: Number(field(body, 'show_email')) || 0,
     };
-    record.contact = { mobile: field(body, 'mobile'), whatsapp: field(body, 'whatsapp'), email: field(body, 'email') };
+    record.contact = {
+      mobile: field(body, 'mobile'),
+      whatsapp: field(body, 'whatsapp'),
+      email: field(body, 'email'),
+    };
     kept.set(adId, record);
     return { record, mainFile };
   };
@@ -99,9 +132,22 @@ export const postingArea: AreaFactory = kit => {
           kit.requireUser(ctx);
           const name = String(kit.bodyRecord(ctx).name ?? '');
           if (name !== FREE_VOUCHER_CODE) {
-            return refuse(ctx.lang, 'This voucher is invalid or has expired.', 'هذه القسيمة غير صالحة أو منتهية.');
+            return refuse(
+              ctx.lang,
+              'This voucher is invalid or has expired.',
+              'هذه القسيمة غير صالحة أو منتهية.',
+            );
           }
-          return { body: { status: true, message: kit.say(ctx.lang, 'Voucher applied: your ad will be premium.', 'تم تطبيق القسيمة: سيكون إعلانك مميزاً.') } };
+          return {
+            body: {
+              status: true,
+              message: kit.say(
+                ctx.lang,
+                'Voucher applied: your ad will be premium.',
+                'تم تطبيق القسيمة: سيكون إعلانك مميزاً.',
+              ),
+            },
+          };
         },
       },
       {
@@ -111,18 +157,38 @@ export const postingArea: AreaFactory = kit => {
           const u = kit.requireUser(ctx);
           const body = kit.bodyRecord(ctx);
           if (!isFile(body.main_image)) {
-            return refuse(ctx.lang, 'The main image is required.', 'الصورة الرئيسية مطلوبة.');
+            return refuse(
+              ctx.lang,
+              'The main image is required.',
+              'الصورة الرئيسية مطلوبة.',
+            );
           }
           const categoryId = kit.toInt(field(body, 'category_id'));
-          if (categoryId === undefined || !kit.allCategories().some(c => c.id === categoryId)) {
-            return refuse(ctx.lang, 'The category is required.', 'القسم مطلوب.');
+          if (
+            categoryId === undefined ||
+            !kit.allCategories().some(c => c.id === categoryId)
+          ) {
+            return refuse(
+              ctx.lang,
+              'The category is required.',
+              'القسم مطلوب.',
+            );
           }
           const id = nextId++;
           const { mainFile } = apply(id, body);
           const countryId = kit.toInt(field(body, 'country_id')) ?? 2;
-          const title = { ar: field(body, 'title[ar]'), en: field(body, 'title[en]') };
-          const description = { ar: field(body, 'description[ar]'), en: field(body, 'description[en]') };
-          const address = { ar: field(body, 'location[ar]') || field(body, 'address'), en: field(body, 'location[en]') || field(body, 'address') };
+          const title = {
+            ar: field(body, 'title[ar]'),
+            en: field(body, 'title[en]'),
+          };
+          const description = {
+            ar: field(body, 'description[ar]'),
+            en: field(body, 'description[en]'),
+          };
+          const address = {
+            ar: field(body, 'location[ar]') || field(body, 'address'),
+            en: field(body, 'location[en]') || field(body, 'address'),
+          };
           const main = mainFile ?? '';
           kit.state().ads.push({
             id,
@@ -156,7 +222,10 @@ export const postingArea: AreaFactory = kit => {
           });
           posted.set(id, main);
           const created = kit.state().ads[kit.state().ads.length - 1];
-          return kit.ok(kit.ad(ctx, created), kit.say(ctx.lang, 'The ad has been published.', 'تم نشر الإعلان.'));
+          return kit.ok(
+            kit.ad(ctx, created),
+            kit.say(ctx.lang, 'The ad has been published.', 'تم نشر الإعلان.'),
+          );
         },
       },
       {
@@ -164,14 +233,19 @@ export const postingArea: AreaFactory = kit => {
         pattern: /^ads\/([0-9a-f-]+)$/i,
         handle: (ctx, m) => {
           const key = m[1];
-          const id = key.startsWith(UUID_PREFIX) ? Number(key.slice(UUID_PREFIX.length)) : Number(key);
+          const id = key.startsWith(UUID_PREFIX)
+            ? Number(key.slice(UUID_PREFIX.length))
+            : Number(key);
           const found = kit.ownAd(ctx, id);
           const body = kit.bodyRecord(ctx);
           const { mainFile } = apply(found.id, body, kept.get(found.id));
           if (mainFile) {
             posted.set(found.id, mainFile);
           }
-          found.title = { ar: field(body, 'title[ar]') || found.title.ar, en: field(body, 'title[en]') || found.title.en };
+          found.title = {
+            ar: field(body, 'title[ar]') || found.title.ar,
+            en: field(body, 'title[en]') || found.title.en,
+          };
           found.description = {
             ar: field(body, 'description[ar]') || found.description.ar,
             en: field(body, 'description[en]') || found.description.en,
@@ -179,16 +253,22 @@ export const postingArea: AreaFactory = kit => {
           found.price = Number(field(body, 'price')) || found.price;
           found.offer_price = Number(field(body, 'offer_price')) || 0;
           found.type = kit.toInt(field(body, 'type')) ?? found.type;
-          found.category_id = kit.toInt(field(body, 'category_id')) ?? found.category_id;
+          found.category_id =
+            kit.toInt(field(body, 'category_id')) ?? found.category_id;
           found.featured = found.featured || field(body, 'featured') === '1';
           if (!found.extra) {
             // A seeded ad keeps its drawn pictures until a new main image is uploaded.
             found.extra = c => {
               const file = posted.get(found.id);
-              return { main_image: kit.media(c, file ?? `ads/${found.id}-0.png`) };
+              return {
+                main_image: kit.media(c, file ?? `ads/${found.id}-0.png`),
+              };
             };
           }
-          return kit.ok(kit.ad(ctx, found), kit.say(ctx.lang, 'The ad has been updated.', 'تم تحديث الإعلان.'));
+          return kit.ok(
+            kit.ad(ctx, found),
+            kit.say(ctx.lang, 'The ad has been updated.', 'تم تحديث الإعلان.'),
+          );
         },
       },
     ],
