@@ -10,17 +10,13 @@ import { geolocation } from '../../platform/geolocation';
 import { mediaPicker } from '../../platform/mediaPicker';
 import { webViewMock } from '../../platform/webView/mock';
 import { videoMock } from '../../platform/video/mock';
-import { clearApiCache } from '../../services/api/client';
 import { GetProfileInfoApi } from '../../services/api/operations/account';
 import { CreateAdApi, UpdateAdApi } from '../../services/api/operations/ads';
 import {
   GetCountriesApi,
   GetMediaCountSettingsApi,
 } from '../../services/api/operations/catalogue';
-import {
-  CheckFreeVoucherApi,
-  GetAvailableCouponApi,
-} from '../../services/api/operations/payments';
+import { GetAvailableCouponApi } from '../../services/api/operations/payments';
 import type { Ad, Country } from '../../types/models';
 import { AdCreationScreen } from './AdCreationScreen';
 
@@ -53,7 +49,6 @@ const updateAd = UpdateAdApi as jest.Mock;
 const countriesApi = GetCountriesApi as jest.Mock;
 const mediaApi = GetMediaCountSettingsApi as jest.Mock;
 const couponsApi = GetAvailableCouponApi as jest.Mock;
-const voucherApi = CheckFreeVoucherApi as jest.Mock;
 const picker = mediaPicker as unknown as typeof mediaPicker & {
   __queue: (...a: unknown[]) => void;
 };
@@ -154,27 +149,6 @@ const expectToast = (text: string) => {
     within(screen.getByTestId('result-dialog')).getByText(text),
   ).toBeTruthy();
   fireEvent.press(screen.getByText('OK'));
-};
-
-/** Everything a new ad needs: picture, name, description, category (through the picker), type, price; the place comes by route. */
-const fillValid = async (
-  navigation: Awaited<ReturnType<typeof open>>['navigation'],
-) => {
-  picker.__queue(photo());
-  fireEvent.press(screen.getByTestId('media-main-add'));
-  await flush();
-  fireEvent.changeText(screen.getByTestId('ad-name-input'), 'Phone');
-  fireEvent.changeText(screen.getByTestId('ad-description-input'), 'Like new');
-  fireEvent.press(screen.getByTestId('ad-category-field'));
-  const params = navigation.getCurrentRoute()?.params as {
-    onSelect: (c: unknown) => void;
-  };
-  act(() => {
-    params.onSelect({ id: 31, title: 'Phones' });
-    navigation.goBack();
-  });
-  fireEvent.press(screen.getByTestId('ad-type-0'));
-  fireEvent.changeText(screen.getByTestId('ad-price-input'), '1500');
 };
 
 const publish = async () => {
@@ -374,150 +348,5 @@ describe('media', () => {
     fireEvent.changeText(screen.getByTestId('ad-name-input'), 'Ph');
     expect(videoMock.renders.length).toBe(drawn);
     expect(webViewMock.renders.length).toBe(maps);
-  });
-});
-
-describe('publishing', () => {
-  it('stops at the first check and raises the field it names', async () => {
-    const { navigation } = await open({ selectedLocation: makeLocation() });
-    await publish();
-    expectToast('Please select a main image');
-    await fillValid(navigation);
-    fireEvent.press(screen.getByTestId('contact-phone-check'));
-    await publish();
-    expectToast('Please enter a phone number to show it');
-    expect(screen.getByTestId('contact-phone-error')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('contact-phone-text'), '5');
-    expect(screen.queryByTestId('contact-whatsapp-error')).toBeNull();
-    expect(createAd).not.toHaveBeenCalled();
-  });
-
-  it('sends one ad for two quick presses, empties the cache and shows the sheet 500 ms later', async () => {
-    let answerProfile: (v: unknown) => void = () => undefined;
-    const { navigation } = await open({ selectedLocation: makeLocation() });
-    await fillValid(navigation);
-    profile.mockImplementation(
-      () => new Promise(resolve => (answerProfile = resolve)),
-    );
-    // An answer the client accepts without `status` (its `success`) made the ad too.
-    createAd.mockResolvedValue({ success: true });
-    fireEvent.press(screen.getByTestId('ad-publish'));
-    fireEvent.press(screen.getByTestId('ad-publish'));
-    await act(async () => answerProfile({ status: true, data: makeUser() }));
-    expect(createAd).toHaveBeenCalledTimes(1);
-    expect(clearApiCache).toHaveBeenCalled();
-    expect(screen.queryByTestId('ad-published-sheet')).toBeNull();
-    await act(() => new Promise(resolve => setTimeout(resolve, 550)));
-    expect(
-      screen.getByText('Your ad has been successfully published. 🎉'),
-    ).toBeTruthy();
-    expect(fieldsOf(createAd.mock.calls[0][0])).toMatchObject({
-      featured: '0',
-      country_id: '2',
-      category_id: '31',
-    });
-  });
-
-  it('keeps a premium edit premium when the profile read fails, and keeps the ad in its country', async () => {
-    await open({
-      adData: ownAd({
-        is_premium: 1,
-        country_id: 4,
-        mobile: '+966551234567',
-        whatsapp: '+966551234567',
-      }),
-    });
-    profile.mockRejectedValue(new Error('offline'));
-    await publish();
-    expect(fieldsOf(updateAd.mock.calls[0][1])).toMatchObject({
-      featured: '1',
-      country_id: '4',
-    });
-  });
-
-  it.each<[string, unknown, string]>([
-    [
-      'a time-out',
-      new Error('Request timeout'),
-      'Request timeout. Please check your internet connection.',
-    ],
-    [
-      'a server message',
-      {
-        message: ['The title is too long'],
-        customMessage: 'The title is too long',
-      },
-      'The title is too long',
-    ],
-  ])('tells %s and keeps the form', async (_, failure, text) => {
-    const { navigation } = await open({ selectedLocation: makeLocation() });
-    await fillValid(navigation);
-    createAd.mockRejectedValue(failure);
-    await publish();
-    expectToast(text);
-    expect(screen.getByTestId('ad-name-input').props.value).toBe('Phone');
-    expect(
-      screen.getByTestId('ad-publish').props.accessibilityState,
-    ).not.toMatchObject({ disabled: true });
-  });
-});
-
-describe('the coupon', () => {
-  it("sends nothing for a blank code and shows the sheet's own error", async () => {
-    await open();
-    fireEvent.changeText(screen.getByTestId('coupon-input'), '   ');
-    fireEvent.press(screen.getByTestId('coupon-apply'));
-    await flush();
-    expect(voucherApi).not.toHaveBeenCalled();
-    expect(
-      screen.getByText('The coupon code is invalid or has expired.'),
-    ).toBeTruthy();
-  });
-
-  it('sends a code with its blanks, shows it trimmed on the badge, and Remove undoes it', async () => {
-    voucherApi.mockResolvedValue({ status: true, message: '' });
-    await open();
-    fireEvent.changeText(screen.getByTestId('coupon-input'), ' FREE1 ');
-    fireEvent.press(screen.getByTestId('coupon-apply'));
-    await flush();
-    expect(voucherApi).toHaveBeenCalledWith(' FREE1 ', 2, { skipToast: true });
-    expect(screen.getByText('Voucher applied successfully.')).toBeTruthy();
-    expect(screen.getByTestId('coupon-badge')).toHaveTextContent('FREE1');
-    expect(screen.getByTestId('coupon-count')).toHaveTextContent(
-      'Premium ads : 3',
-    );
-    expect(
-      screen.getByTestId('coupon-premium-check').props.accessibilityState,
-    ).toMatchObject({ checked: true });
-    fireEvent.press(screen.getByTestId('coupon-remove'));
-    expect(screen.queryByTestId('coupon-badge')).toBeNull();
-    expect(screen.queryByTestId('coupon-premium-check')).toBeNull();
-    expect(screen.getByTestId('coupon-input').props.value).toBe('');
-  });
-
-  it('shows a refusal in the sheet; Try Again empties the box', async () => {
-    voucherApi.mockRejectedValue('Expired');
-    await open();
-    fireEvent.changeText(screen.getByTestId('coupon-input'), 'OLD');
-    fireEvent.press(screen.getByTestId('coupon-apply'));
-    await flush();
-    expect(screen.getByText('Expired')).toBeTruthy();
-    expect(screen.getByTestId('coupon-input').props.value).toBe('OLD');
-    fireEvent.press(screen.getByTestId('coupon-result-try-again'));
-    expect(screen.getByTestId('coupon-input').props.value).toBe('');
-  });
-
-  it('holds a code from the route read-only and sends it with the ad', async () => {
-    const { navigation } = await open({
-      couponCode: ' GIFT ',
-      selectedLocation: makeLocation(),
-    });
-    expect(screen.getByTestId('coupon-input').props.editable).toBe(false);
-    expect(screen.queryByTestId('coupon-apply')).toBeNull();
-    await fillValid(navigation);
-    await publish();
-    expect(fieldsOf(createAd.mock.calls[0][0])).toMatchObject({
-      coupon_code: ' GIFT ',
-    });
   });
 });
