@@ -20,6 +20,7 @@ import {
   GetAvailableCouponApi,
 } from '../../services/api/operations/payments';
 import type { Ad, Country } from '../../types/models';
+import { share } from '../../platform/share';
 import { AdCreationScreen } from './AdCreationScreen';
 
 // Publishing and the coupon check of the ad form; its opening and media are tested beside the screen.
@@ -264,6 +265,52 @@ describe('publishing', () => {
     expect(
       screen.getByTestId('ad-publish').props.accessibilityState,
     ).not.toMatchObject({ disabled: true });
+  });
+});
+
+describe('sharing', () => {
+  it.each([
+    [
+      'a path with a scheme as it is',
+      'content://media/12',
+      'content://media/12',
+    ],
+    ['a bare path behind "file://"', '/data/pic.jpg', 'file:///data/pic.jpg'],
+  ])('links %s', async (_, path, url) => {
+    await open();
+    picker.__queue({ path, mime: 'image/jpeg', size: 10 });
+    fireEvent.press(screen.getByTestId('media-main-add'));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('ad-name-input'), 'Phone');
+    fireEvent.changeText(screen.getByTestId('ad-price-input'), '1500');
+    fireEvent.press(screen.getByTestId('ad-share'));
+    await flush();
+    expect(share.open).toHaveBeenCalledWith({
+      message: [
+        'Phone',
+        'Description: ',
+        'Price: 1500 SAR',
+        'Location: ',
+        '',
+        'Shared via Zelvar',
+      ].join('\n'),
+      url,
+    });
+  });
+
+  it('refuses an empty ad and tells a failed share sheet', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('ad-share'));
+    await flush();
+    expectToast('Please enter some details to share');
+    (share as unknown as { __failNext: () => void }).__failNext();
+    fireEvent.changeText(
+      screen.getByTestId('ad-description-input'),
+      'Like new',
+    );
+    fireEvent.press(screen.getByTestId('ad-share'));
+    await flush();
+    expectToast('Failed to share');
   });
 });
 

@@ -181,7 +181,12 @@ export const usePublishAd = ({
       ? path
       : `file://${path}`;
     try {
-      await share.open({ message: lines.join('\n'), url });
+      // No picture: the message goes alone (an empty link).
+      await share.open(
+        url
+          ? { message: lines.join('\n'), url }
+          : { message: lines.join('\n') },
+      );
     } catch (e) {
       logger.warn('AdCreation', 'share failed', describeError(e));
       fail(t('ad_creation.error_share_failed'));
