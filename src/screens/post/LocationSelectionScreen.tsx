@@ -19,6 +19,7 @@ import { useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme/colors';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
+import type { Country } from '../../types/models';
 import { buildMapHtml } from './buildMapHtml';
 import { expectedCountry as expectedCountryOf, initialCenter as initialCenterOf } from './locationPickerRules';
 import { PlaceSearchBox } from './PlaceSearchBox';
@@ -35,12 +36,24 @@ export const LocationSelectionScreen = ({ navigation, route }: Props) => {
   const mapRef = useRef<MapWebViewHandle>(null);
   const { toastConfig, showToast, hideToast } = useCustomToast();
 
-  const expectedCountry = useMemo(() => expectedCountryOf(country), [country]);
+  // Keyed on values: an equal country record or point from a re-render must not reload the page.
+  const countryId = country?.id;
+  const phoneCode = country?.phone_code;
+  const countryCode = country?.code;
+  const expectedCountry = useMemo(
+    () => expectedCountryOf({ id: countryId as Country['id'], phone_code: phoneCode as string, code: countryCode }),
+    [countryId, phoneCode, countryCode],
+  );
   const startLat = initialLocation?.latitude;
   const startLng = initialLocation?.longitude;
   const initialCenter = useMemo(
-    () => initialCenterOf(startLat === undefined && startLng === undefined ? null : { latitude: startLat, longitude: startLng }, country),
-    [startLat, startLng, country],
+    () =>
+      initialCenterOf(startLat === undefined && startLng === undefined ? null : { latitude: startLat, longitude: startLng }, {
+        id: countryId as Country['id'],
+        phone_code: phoneCode as string,
+        code: countryCode,
+      }),
+    [startLat, startLng, countryId, phoneCode, countryCode],
   );
 
   const picker = useLocationPicker({
