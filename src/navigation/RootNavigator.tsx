@@ -32,6 +32,7 @@ import { VouchersScreen } from '../screens/payments/VouchersScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { ProductDetailsScreen } from '../screens/ad/ProductDetailsScreen';
 import { SellerDetailsScreen } from '../screens/ad/SellerDetailsScreen';
+import { AdCreationScreen } from '../screens/post/AdCreationScreen';
 import { DrawerNavigator } from './DrawerNavigator';
 import type {
   RootRouteName,
@@ -67,7 +68,7 @@ export const rootScreens: ScreenTable = {
   EditProfile: EditProfileScreen,
   ProductDetails: ProductDetailsScreen,
   SellerDetails: SellerDetailsScreen,
-  AdCreation: PlaceholderScreen,
+  AdCreation: AdCreationScreen,
   Favorites: FavoritesScreen,
   Vouchers: VouchersScreen,
   Profile: ProfileScreen,

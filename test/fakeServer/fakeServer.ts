@@ -124,7 +124,11 @@ export type Account = UserSeed & {
   show_whatsapp?: number;
 };
 
-export type LiveAd = AdSeed & { stopped: boolean };
+export type LiveAd = AdSeed & {
+  stopped: boolean;
+  /** fields an area keeps for an ad it made or changed (uploaded pictures, place), laid over the record */
+  extra?: (ctx: Context) => Record<string, unknown>;
+};
 
 export type State = {
   settings: FakeSettings;
@@ -473,6 +477,7 @@ export const createFakeApi = (options: { staticDir?: string } = {}) => {
       is_stopped: a.stopped ? 1 : 0,
       is_favorite: ctx.user ? favouritesOf(ctx.user.id).has(a.id) : false,
       ad_link: `${ctx.origin}/ad/${a.id}`,
+      ...a.extra?.(ctx),
     };
   };
 

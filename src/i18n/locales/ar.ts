@@ -482,6 +482,18 @@ export const ar: Record<
     ad_type_required: 'مطلوب',
     ad_type_free: 'مجاني',
     ad_type_exchange: 'تبادل',
+    error_whatsapp_required_to_show: 'يرجى إدخال رقم الواتساب لإظهاره',
+    error_email_required: 'يرجى إدخال البريد الإلكتروني لإظهاره',
+    invalid_image_type_allowed: 'نوع الصورة غير صالح. الأنواع المسموحة: {{types}}',
+    some_images_invalid_limit:
+      'بعض الصور نوعها غير صالح أو تتجاوز الحجم المسموح ({{size}} ميغابايت). الأنواع المسموحة: {{types}}',
+    video_size_limit: 'يجب أن يكون حجم كل فيديو أقل من {{size}} ميغابايت',
+    voucher_applied: 'تم تطبيق القسيمة بنجاح.',
+    error_publish_timeout: 'انتهت مهلة الطلب. يرجى التحقق من اتصالك بالإنترنت.',
+    error_publish_network: 'خطأ في الشبكة. يرجى التحقق من اتصالك بالإنترنت.',
+    error_publish_failed: 'فشل نشر الإعلان',
+    error_ad_allowance:
+      'تعذر التحقق من عدد الإعلانات المتبقية لك. سيتم التحقق مرة أخرى عند النشر.',
   },
   contact_us: {
     title: 'اتصل بنا',

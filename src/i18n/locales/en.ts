@@ -497,6 +497,18 @@ export const en: Record<
     ad_type_required: 'Required',
     ad_type_free: 'Free',
     ad_type_exchange: 'Exchange',
+    error_whatsapp_required_to_show: 'Please enter a WhatsApp number to show it',
+    error_email_required: 'Please enter an email to show it',
+    invalid_image_type_allowed: 'Invalid image type. Allowed: {{types}}',
+    some_images_invalid_limit:
+      'Some images have invalid type or exceed size limit ({{size}} MB). Allowed: {{types}}',
+    video_size_limit: 'Each video must be less than {{size}} MB',
+    voucher_applied: 'Voucher applied successfully.',
+    error_publish_timeout: 'Request timeout. Please check your internet connection.',
+    error_publish_network: 'Network error. Please check your internet connection.',
+    error_publish_failed: 'Failed to publish advertisement',
+    error_ad_allowance:
+      'Could not check how many ads you can still publish. Publishing will check again.',
   },
   contact_us: {
     title: 'Contact Us',

@@ -56,13 +56,15 @@ describe('translation tables', () => {
     expect(empty).toEqual(EMPTY_ON_PURPOSE);
   });
 
-  it('uses only the {{count}} placeholder, and in the same keys of both tables', () => {
-    const placeholderKeys = (rows: Array<[string, string]>) =>
-      rows.filter(([, text]) => text.includes('{{')).map(([key]) => key);
+  it('uses only the known placeholders, and the same ones in the same keys of both tables', () => {
+    // {{count}} for counts; {{size}} and {{types}} for the ad form's media limits.
+    const placeholders = (rows: Array<[string, string]>) =>
+      rows
+        .filter(([, text]) => text.includes('{{'))
+        .map(([key, text]) => [key, (text.match(/\{\{\w+\}\}/g) ?? []).sort().join(' ')]);
     for (const [, text] of [...arRows, ...enRows]) {
-      expect(text.replace(/\{\{count\}\}/g, '')).not.toMatch(/\{\{|\}\}/);
+      expect(text.replace(/\{\{(count|size|types)\}\}/g, '')).not.toMatch(/\{\{|\}\}/);
     }
-    expect(placeholderKeys(arRows)).toEqual(placeholderKeys(enRows));
-    expect(placeholderKeys(arRows)).toHaveLength(8);
+    expect(placeholders(arRows)).toEqual(placeholders(enRows));
   });
 });

@@ -5,7 +5,8 @@ import { adDetailsArea } from './adDetails';
 import { couponsArea } from './coupons';
 import { mapsArea } from './maps';
 import { paymentsArea } from './payments';
+import { postingArea } from './posting';
 import type { AreaFactory } from './kit';
 import { myAccountArea } from './myAccount';
 
-export const AREAS: AreaFactory[] = [couponsArea, browseArea, mapsArea, adDetailsArea, myAccountArea, paymentsArea];
+export const AREAS: AreaFactory[] = [couponsArea, browseArea, mapsArea, adDetailsArea, myAccountArea, paymentsArea, postingArea];

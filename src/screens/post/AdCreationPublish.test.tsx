@@ -1,0 +1,375 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderScreen } from '../../../test/render';
+import {
+  makeAd,
+  makeCountry,
+  makeLocation,
+  makeUser,
+} from '../../../test/factories';
+import { geolocation } from '../../platform/geolocation';
+import { mediaPicker } from '../../platform/mediaPicker';
+import { clearApiCache } from '../../services/api/client';
+import { GetProfileInfoApi } from '../../services/api/operations/account';
+import { CreateAdApi, UpdateAdApi } from '../../services/api/operations/ads';
+import {
+  GetCountriesApi,
+  GetMediaCountSettingsApi,
+} from '../../services/api/operations/catalogue';
+import {
+  CheckFreeVoucherApi,
+  GetAvailableCouponApi,
+} from '../../services/api/operations/payments';
+import type { Ad, Country } from '../../types/models';
+import { share } from '../../platform/share';
+import { AdCreationScreen } from './AdCreationScreen';
+
+// Publishing and the coupon check of the ad form; its opening and media are tested beside the screen.
+
+jest.mock('../../services/api/operations/account', () => ({
+  GetProfileInfoApi: jest.fn(),
+}));
+jest.mock('../../services/api/operations/ads', () => ({
+  CreateAdApi: jest.fn(),
+  UpdateAdApi: jest.fn(),
+}));
+jest.mock('../../services/api/operations/catalogue', () => ({
+  GetCountriesApi: jest.fn(),
+  GetMediaCountSettingsApi: jest.fn(),
+  GetAdsPopupApi: jest.fn(async () => ({ data: null })),
+}));
+jest.mock('../../services/api/operations/payments', () => ({
+  GetAvailableCouponApi: jest.fn(),
+  CheckFreeVoucherApi: jest.fn(),
+}));
+jest.mock('../../services/api/client', () => ({ clearApiCache: jest.fn() }));
+jest.mock('../../services/maps/nominatim', () => ({
+  nominatimAddress: jest.fn(async (_lat: number, _long: number, lang: string) =>
+    lang === 'ar' ? 'العليا' : 'Al Olaya',
+  ),
+}));
+
+const profile = GetProfileInfoApi as jest.Mock;
+const createAd = CreateAdApi as jest.Mock;
+const updateAd = UpdateAdApi as jest.Mock;
+const countriesApi = GetCountriesApi as jest.Mock;
+const mediaApi = GetMediaCountSettingsApi as jest.Mock;
+const couponsApi = GetAvailableCouponApi as jest.Mock;
+const voucherApi = CheckFreeVoucherApi as jest.Mock;
+const picker = mediaPicker as unknown as typeof mediaPicker & {
+  __queue: (...a: unknown[]) => void;
+};
+
+// The app's FormData is React Native's; under jest parts are recorded in order instead.
+class RecordingForm {
+  parts: [string, unknown][] = [];
+  append(name: string, value: unknown) {
+    this.parts.push([name, value]);
+  }
+}
+const globals = globalThis as unknown as { FormData: unknown };
+const realFormData = globals.FormData;
+const fieldsOf = (form: unknown) =>
+  Object.fromEntries((form as RecordingForm).parts) as Record<string, unknown>;
+
+const saudi = makeCountry({ id: 2, name: 'Saudi', phone_code: '+966' });
+const egypt = makeCountry({ id: 4, name: 'Egypt', phone_code: '+20' });
+const COUNTRY_LIST: Country[] = [
+  saudi,
+  egypt,
+  makeCountry({ id: 90, name: 'Gulf', phone_code: '+96' }),
+];
+
+/** An ad of the user's that passes every check as it is. */
+const ownAd = (overrides: Partial<Ad> = {}) =>
+  makeAd({ category: { id: 31, title: 'Phones' }, ...overrides });
+
+const photo = (
+  size = 1000,
+  mime = 'image/jpeg',
+  path = `/tmp/p${Math.random()}.jpg`,
+) => ({ path, mime, size });
+
+const flush = () => act(async () => {});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The pickers' contract hands `onSelect` through route parameters, which the navigation library
+  // reports as unserialisable state; that report is expected here and nothing else is hidden.
+  const warn = console.warn as jest.Mock;
+  const passOn = warn.getMockImplementation();
+  warn.mockImplementation((...args: unknown[]) => {
+    if (
+      !(
+        typeof args[0] === 'string' &&
+        args[0].startsWith(
+          'Non-serializable values were found in the navigation state',
+        )
+      )
+    ) {
+      passOn?.(...args);
+    }
+  });
+  globals.FormData = RecordingForm;
+  countriesApi.mockResolvedValue({ status: true, data: COUNTRY_LIST });
+  couponsApi.mockResolvedValue({ status: true, data: { counter: 3 } });
+  profile.mockResolvedValue({
+    status: true,
+    data: makeUser({ ads_stats: { published: 1, remaining: 4 } }),
+  });
+  mediaApi.mockResolvedValue({ status: true, data: {} });
+  createAd.mockResolvedValue({ status: true });
+  updateAd.mockResolvedValue({ status: true });
+});
+afterEach(() => {
+  globals.FormData = realFormData;
+});
+
+type OpenOptions = { language?: 'ar' | 'en'; withPosition?: boolean };
+
+/** Opens the form; a new ad finds no position unless asked (its place then comes by route or picker). */
+const open = async (
+  params: {
+    adData?: Ad;
+    couponCode?: string;
+    selectedLocation?: ReturnType<typeof makeLocation>;
+  } = {},
+  { language = 'en', withPosition = false }: OpenOptions = {},
+) => {
+  if (!withPosition) {
+    (geolocation as unknown as { __failNext: () => void }).__failNext();
+  }
+  const utils = renderScreen(AdCreationScreen, {
+    routeName: 'AdCreation',
+    params,
+    language,
+    otherRoutes: ['CategorySelection', 'LocationSelection', 'Vouchers', 'Home'],
+    preloadedState: { app: { selectedCountry: saudi } },
+  });
+  await flush();
+  return utils;
+};
+
+/** The form's result dialog shows this text; it is then closed (while open it hides the screen from queries). */
+const expectToast = (text: string) => {
+  expect(
+    within(screen.getByTestId('result-dialog')).getByText(text),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByText('OK'));
+};
+
+/** Everything a new ad needs: picture, name, description, category (through the picker), type, price; the place comes by route. */
+const fillValid = async (
+  navigation: Awaited<ReturnType<typeof open>>['navigation'],
+) => {
+  picker.__queue(photo());
+  fireEvent.press(screen.getByTestId('media-main-add'));
+  await flush();
+  fireEvent.changeText(screen.getByTestId('ad-name-input'), 'Phone');
+  fireEvent.changeText(screen.getByTestId('ad-description-input'), 'Like new');
+  fireEvent.press(screen.getByTestId('ad-category-field'));
+  const params = navigation.getCurrentRoute()?.params as {
+    onSelect: (c: unknown) => void;
+  };
+  act(() => {
+    params.onSelect({ id: 31, title: 'Phones' });
+    navigation.goBack();
+  });
+  fireEvent.press(screen.getByTestId('ad-type-0'));
+  fireEvent.changeText(screen.getByTestId('ad-price-input'), '1500');
+};
+
+const publish = async () => {
+  fireEvent.press(screen.getByTestId('ad-publish'));
+  await flush();
+};
+
+describe('publishing', () => {
+  it('stops at the first check and raises the field it names', async () => {
+    const { navigation } = await open({ selectedLocation: makeLocation() });
+    await publish();
+    expectToast('Please select a main image');
+    await fillValid(navigation);
+    fireEvent.press(screen.getByTestId('contact-phone-check'));
+    await publish();
+    expectToast('Please enter a phone number to show it');
+    expect(screen.getByTestId('contact-phone-error')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('contact-phone-text'), '5');
+    expect(screen.queryByTestId('contact-whatsapp-error')).toBeNull();
+    expect(createAd).not.toHaveBeenCalled();
+  });
+
+  it('sends one ad for two quick presses, empties the cache and shows the sheet 500 ms later', async () => {
+    let answerProfile: (v: unknown) => void = () => undefined;
+    const { navigation } = await open({ selectedLocation: makeLocation() });
+    await fillValid(navigation);
+    profile.mockImplementation(
+      () => new Promise(resolve => (answerProfile = resolve)),
+    );
+    // An answer the client accepts without `status` (its `success`) made the ad too.
+    createAd.mockResolvedValue({ success: true });
+    fireEvent.press(screen.getByTestId('ad-publish'));
+    fireEvent.press(screen.getByTestId('ad-publish'));
+    await act(async () => answerProfile({ status: true, data: makeUser() }));
+    expect(createAd).toHaveBeenCalledTimes(1);
+    expect(clearApiCache).toHaveBeenCalled();
+    expect(screen.queryByTestId('ad-published-sheet')).toBeNull();
+    await act(() => new Promise(resolve => setTimeout(resolve, 550)));
+    expect(
+      screen.getByText('Your ad has been successfully published. 🎉'),
+    ).toBeTruthy();
+    expect(fieldsOf(createAd.mock.calls[0][0])).toMatchObject({
+      featured: '0',
+      country_id: '2',
+      category_id: '31',
+    });
+  });
+
+  it('keeps a premium edit premium when the profile read fails, and keeps the ad in its country', async () => {
+    await open({
+      adData: ownAd({
+        is_premium: 1,
+        country_id: 4,
+        mobile: '+966551234567',
+        whatsapp: '+966551234567',
+      }),
+    });
+    profile.mockRejectedValue(new Error('offline'));
+    await publish();
+    expect(fieldsOf(updateAd.mock.calls[0][1])).toMatchObject({
+      featured: '1',
+      country_id: '4',
+    });
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a time-out',
+      new Error('Request timeout'),
+      'Request timeout. Please check your internet connection.',
+    ],
+    [
+      'a server message',
+      {
+        message: ['The title is too long'],
+        customMessage: 'The title is too long',
+      },
+      'The title is too long',
+    ],
+  ])('tells %s and keeps the form', async (_, failure, text) => {
+    const { navigation } = await open({ selectedLocation: makeLocation() });
+    await fillValid(navigation);
+    createAd.mockRejectedValue(failure);
+    await publish();
+    expectToast(text);
+    expect(screen.getByTestId('ad-name-input').props.value).toBe('Phone');
+    expect(
+      screen.getByTestId('ad-publish').props.accessibilityState,
+    ).not.toMatchObject({ disabled: true });
+  });
+});
+
+describe('sharing', () => {
+  it.each([
+    [
+      'a path with a scheme as it is',
+      'content://media/12',
+      'content://media/12',
+    ],
+    ['a bare path behind "file://"', '/data/pic.jpg', 'file:///data/pic.jpg'],
+  ])('links %s', async (_, path, url) => {
+    await open();
+    picker.__queue({ path, mime: 'image/jpeg', size: 10 });
+    fireEvent.press(screen.getByTestId('media-main-add'));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('ad-name-input'), 'Phone');
+    fireEvent.changeText(screen.getByTestId('ad-price-input'), '1500');
+    fireEvent.press(screen.getByTestId('ad-share'));
+    await flush();
+    expect(share.open).toHaveBeenCalledWith({
+      message: [
+        'Phone',
+        'Description: ',
+        'Price: 1500 SAR',
+        'Location: ',
+        '',
+        'Shared via Zelvar',
+      ].join('\n'),
+      url,
+    });
+  });
+
+  it('refuses an empty ad and tells a failed share sheet', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('ad-share'));
+    await flush();
+    expectToast('Please enter some details to share');
+    (share as unknown as { __failNext: () => void }).__failNext();
+    fireEvent.changeText(
+      screen.getByTestId('ad-description-input'),
+      'Like new',
+    );
+    fireEvent.press(screen.getByTestId('ad-share'));
+    await flush();
+    expectToast('Failed to share');
+  });
+});
+
+describe('the coupon', () => {
+  it("sends nothing for a blank code and shows the sheet's own error", async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('coupon-input'), '   ');
+    fireEvent.press(screen.getByTestId('coupon-apply'));
+    await flush();
+    expect(voucherApi).not.toHaveBeenCalled();
+    expect(
+      screen.getByText('The coupon code is invalid or has expired.'),
+    ).toBeTruthy();
+  });
+
+  it('sends a code with its blanks, shows it trimmed on the badge, and Remove undoes it', async () => {
+    voucherApi.mockResolvedValue({ status: true, message: '' });
+    await open();
+    fireEvent.changeText(screen.getByTestId('coupon-input'), ' FREE1 ');
+    fireEvent.press(screen.getByTestId('coupon-apply'));
+    await flush();
+    expect(voucherApi).toHaveBeenCalledWith(' FREE1 ', 2, { skipToast: true });
+    expect(screen.getByText('Voucher applied successfully.')).toBeTruthy();
+    expect(screen.getByTestId('coupon-badge')).toHaveTextContent('FREE1');
+    expect(screen.getByTestId('coupon-count')).toHaveTextContent(
+      'Premium ads : 3',
+    );
+    expect(
+      screen.getByTestId('coupon-premium-check').props.accessibilityState,
+    ).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByTestId('coupon-remove'));
+    expect(screen.queryByTestId('coupon-badge')).toBeNull();
+    expect(screen.queryByTestId('coupon-premium-check')).toBeNull();
+    expect(screen.getByTestId('coupon-input').props.value).toBe('');
+  });
+
+  it('shows a refusal in the sheet; Try Again empties the box', async () => {
+    voucherApi.mockRejectedValue('Expired');
+    await open();
+    fireEvent.changeText(screen.getByTestId('coupon-input'), 'OLD');
+    fireEvent.press(screen.getByTestId('coupon-apply'));
+    await flush();
+    expect(screen.getByText('Expired')).toBeTruthy();
+    expect(screen.getByTestId('coupon-input').props.value).toBe('OLD');
+    fireEvent.press(screen.getByTestId('coupon-result-try-again'));
+    expect(screen.getByTestId('coupon-input').props.value).toBe('');
+  });
+
+  it('holds a code from the route read-only and sends it with the ad', async () => {
+    const { navigation } = await open({
+      couponCode: ' GIFT ',
+      selectedLocation: makeLocation(),
+    });
+    expect(screen.getByTestId('coupon-input').props.editable).toBe(false);
+    expect(screen.queryByTestId('coupon-apply')).toBeNull();
+    await fillValid(navigation);
+    await publish();
+    expect(fieldsOf(createAd.mock.calls[0][0])).toMatchObject({
+      coupon_code: ' GIFT ',
+    });
+  });
+});

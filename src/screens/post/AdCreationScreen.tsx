@@ -1,0 +1,464 @@
+import React, {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { icons } from '../../assets/imageRegistry';
+import { BaseLayout } from '../../components/BaseLayout';
+import { Button } from '../../components/Button';
+import {
+  CountryCodeSheet,
+  type CountryCodeSheetHandle,
+} from '../../components/CountryCodeSheet';
+import { CustomToast } from '../../components/CustomToast';
+import { Header } from '../../components/Header';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { useCustomToast } from '../../components/useCustomToast';
+import type { RootStackScreenProps } from '../../navigation/types';
+import { useAppSelector } from '../../store/hooks';
+import { selectSelectedCountry } from '../../store/appSlice';
+import { Colors } from '../../theme/colors';
+import { scale, verticalScale } from '../../theme/scale';
+import { useTheme } from '../../theme/useTheme';
+import type { Category, Country } from '../../types/models';
+import { AdsPopupModal } from '../browse/AdsPopupModal';
+import {
+  CouponResultSheet,
+  type CouponResultSheetHandle,
+} from '../payments/CouponResultSheet';
+import type { AdFormValues, FormCategory } from './adForm';
+import { AdMediaSlots } from './AdMediaSlots';
+import {
+  AdPublishedSheet,
+  type AdPublishedSheetHandle,
+} from './AdPublishedSheet';
+import { AdTypeChips } from './AdTypeChips';
+import { ContactSection } from './ContactSection';
+import { editValuesOf } from './editAutofill';
+import type { FieldLanguage } from './LanguageToggle';
+import { LocationSection } from './LocationSection';
+import { postPalette } from './postPalette';
+import { PremiumCouponSection } from './PremiumCouponSection';
+import { PriceSection } from './PriceSection';
+import { ProductDetailsSection } from './ProductDetailsSection';
+import { useAdFormLoad } from './useAdFormLoad';
+import { useAdMedia } from './useAdMedia';
+import { useContactFields } from './useContactFields';
+import { useCouponCheck } from './useCouponCheck';
+import {
+  useAdFormLocation,
+  type LocationPickerParams,
+} from './useAdFormLocation';
+import { usePublishAd } from './usePublishAd';
+
+type Props = RootStackScreenProps<'AdCreation'>;
+
+/** The form on which a signed-in user writes a new ad or changes one of their own. */
+export const AdCreationScreen = ({ navigation, route }: Props) => {
+  const { t, i18n } = useTranslation();
+  const { colors, isDark } = useTheme();
+  const storeCountry = useAppSelector(selectSelectedCountry);
+  const adData = route.params?.adData;
+  const paramCouponCode = route.params?.couponCode;
+  const paramLocation = route.params?.selectedLocation;
+  const isEdit = !!adData;
+  const startLang: FieldLanguage = (i18n.language ?? '').startsWith('ar')
+    ? 'ar'
+    : 'en';
+
+  const { toastConfig, showToast, hideToast } = useCustomToast();
+  const [productNameLang, setProductNameLang] =
+    useState<FieldLanguage>(startLang);
+  const [descriptionLang, setDescriptionLang] =
+    useState<FieldLanguage>(startLang);
+  const [productNameAr, setProductNameAr] = useState('');
+  const [productNameEn, setProductNameEn] = useState('');
+  const [descriptionAr, setDescriptionAr] = useState('');
+  const [descriptionEn, setDescriptionEn] = useState('');
+  const [selectedCategory, setSelectedCategory] = useState<FormCategory | null>(
+    null,
+  );
+  const [adType, setAdType] = useState<number | null>(null);
+  const [price, setPrice] = useState('');
+  const [offerPrice, setOfferPrice] = useState('');
+  const [sheetTarget, setSheetTarget] = useState<'phone' | 'whatsapp'>('phone');
+  const [isPremiumAd, setIsPremiumAd] = useState(false);
+  const [couponCode, setCouponCode] = useState(paramCouponCode ?? '');
+  const [busy, setBusy] = useState(false);
+
+  const countrySheet = useRef<CountryCodeSheetHandle>(null);
+  const publishedSheet = useRef<AdPublishedSheetHandle>(null);
+  const couponSheet = useRef<CouponResultSheetHandle>(null);
+
+  const keepsOwnCountry = isEdit && !!adData?.country_id;
+  const contact = useContactFields({ isEdit, storeCountry });
+  const {
+    fillFrom,
+    raiseError,
+    validity,
+    setPhoneCountry,
+    setWhatsappCountry,
+  } = contact;
+  const load = useAdFormLoad({
+    countryId: storeCountry?.id,
+    onCountries: list => {
+      // An edited ad with a country of its own takes its dialling codes from the ad.
+      if (!keepsOwnCountry) {
+        contact.fallBackTo(list);
+      }
+    },
+    onCountriesFailed: message =>
+      showToast({
+        type: 'error',
+        title: t('common.error_title'),
+        message: message ?? t('ad_creation.error_fetching_countries'),
+      }),
+    onAllowanceUnknown: () =>
+      showToast({
+        type: 'info',
+        title: t('common.info_title'),
+        message: t('ad_creation.error_ad_allowance'),
+      }),
+  });
+  const { countries, mediaSettings, remainingAds, setRemainingAds } = load;
+
+  const media = useAdMedia({ isEdit, mediaSettings, showToast });
+  const openLocationPicker = useCallback(
+    ({ initialLocation, ...rest }: LocationPickerParams) =>
+      navigation.navigate('LocationSelection', {
+        ...rest,
+        initialLocation: initialLocation ?? undefined,
+      }),
+    [navigation],
+  );
+  // The place: the current position for a new ad, the ad's own for an edit, and the picker's answer.
+  const location = useAdFormLocation({
+    adData,
+    setIsLoading: setBusy,
+    openLocationPicker,
+  });
+  const { setSelectedLocation } = location;
+  const coupon = useCouponCheck({
+    couponCode,
+    setCouponCode,
+    countryId: storeCountry?.id,
+    setBusy,
+    setIsPremiumAd,
+    sheet: couponSheet,
+  });
+
+  // The route's coupon code fills the box again whenever it changes.
+  useEffect(() => {
+    if (paramCouponCode) {
+      setCouponCode(paramCouponCode);
+    }
+  }, [paramCouponCode]);
+
+  // A place handed back through the route becomes the ad's place, then leaves the parameters.
+  useEffect(() => {
+    if (paramLocation) {
+      setSelectedLocation({ ...paramLocation });
+      navigation.setParams({ selectedLocation: undefined });
+    }
+  }, [navigation, paramLocation, setSelectedLocation]);
+
+  const { loadEditMedia } = media;
+  // Runs again when the countries arrive (for the dialling codes), replacing earlier edits.
+  useEffect(() => {
+    if (!adData) {
+      return;
+    }
+    const v = editValuesOf(adData, countries);
+    setProductNameEn(v.productNameEn);
+    setProductNameAr(v.productNameAr);
+    setDescriptionEn(v.descriptionEn);
+    setDescriptionAr(v.descriptionAr);
+    setPrice(v.price);
+    setOfferPrice(v.offerPrice);
+    fillFrom(v);
+    setIsPremiumAd(v.isPremiumAd);
+    if (v.adType !== undefined) {
+      setAdType(v.adType);
+    }
+    if (v.selectedCategory) {
+      setSelectedCategory(v.selectedCategory);
+    }
+    loadEditMedia(v.media);
+  }, [adData, countries, fillFrom, loadEditMedia]);
+
+  const values = useRef<AdFormValues>(null as unknown as AdFormValues);
+  values.current = {
+    productNameAr,
+    productNameEn,
+    descriptionAr,
+    descriptionEn,
+    selectedCategory,
+    adType,
+    price,
+    offerPrice,
+    phone: contact.phone,
+    whatsapp: contact.whatsapp,
+    email: contact.email,
+    showPhone: contact.showPhone,
+    showWhatsapp: contact.showWhatsapp,
+    showEmail: contact.showEmail,
+    phoneSelectedCountry: contact.phoneSelectedCountry,
+    whatsappSelectedCountry: contact.whatsappSelectedCountry,
+    selectedLocation: location.selectedLocation,
+    mainImage: media.mainImage,
+    additionalImages: media.additionalImages,
+    videos: media.videos,
+    deletedImages: media.deletedImages,
+    deletedVideos: media.deletedVideos,
+    couponCode,
+    appliedVoucherCode: coupon.appliedVoucherCode,
+  };
+
+  const { handlePublish, handleShare } = usePublishAd({
+    adData,
+    values,
+    validity,
+    isPremiumAd,
+    productNameLang,
+    descriptionLang,
+    storeCountryId: storeCountry?.id,
+    showToast,
+    raiseError,
+    setBusy,
+    setRemainingAds,
+    sheet: publishedSheet,
+  });
+
+  const onSelectCategory = useCallback(() => {
+    navigation.navigate('CategorySelection', {
+      selectedCategory: (selectedCategory ?? undefined) as Category | undefined,
+      onSelect: (category: Category) => setSelectedCategory(category),
+    });
+  }, [navigation, selectedCategory]);
+
+  const openSheet = useCallback((target: 'phone' | 'whatsapp') => {
+    setSheetTarget(target);
+    Keyboard.dismiss();
+    countrySheet.current?.expand();
+  }, []);
+  const handleOpenPhoneSheet = useCallback(
+    () => openSheet('phone'),
+    [openSheet],
+  );
+  const handleOpenWhatsappSheet = useCallback(
+    () => openSheet('whatsapp'),
+    [openSheet],
+  );
+  const onCountrySelect = useCallback(
+    (country: Country) =>
+      sheetTarget === 'phone'
+        ? setPhoneCountry(country)
+        : setWhatsappCountry(country),
+    [sheetTarget, setPhoneCountry, setWhatsappCountry],
+  );
+  const onBuyCoupon = useCallback(
+    () => navigation.navigate('Vouchers'),
+    [navigation],
+  );
+  const onViewAd = useCallback(() => {
+    publishedSheet.current?.dismiss();
+    navigation.goBack();
+  }, [navigation]);
+  const emptyCoupon = useCallback(() => setCouponCode(''), []);
+
+  // An unknown count (the read failed) does not lock the button: publishing asks again.
+  const limitReached = !isEdit && remainingAds !== null && remainingAds <= 0;
+  const sheetCountryId = (
+    sheetTarget === 'phone'
+      ? contact.phoneSelectedCountry
+      : contact.whatsappSelectedCountry
+  )?.id;
+
+  return (
+    <BaseLayout>
+      <Header
+        title={t(isEdit ? 'ad_creation.edit_title' : 'ad_creation.title')}
+        onBackPress={navigation.goBack}
+        rightComponent={
+          <Pressable
+            testID="ad-share"
+            accessibilityRole="button"
+            onPress={handleShare}
+            style={[
+              styles.share,
+              {
+                backgroundColor: isDark
+                  ? colors.CARD
+                  : postPalette.shareSquareLight,
+              },
+            ]}
+          >
+            <Image
+              source={icons.ShareIcon}
+              style={[styles.shareIcon, { tintColor: colors.ICONS }]}
+            />
+          </Pressable>
+        }
+      />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={10}
+      >
+        <ScrollView
+          testID="ad-form-scroll"
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        >
+          <PremiumCouponSection
+            isPremiumAd={isPremiumAd}
+            setIsPremiumAd={setIsPremiumAd}
+            couponCode={couponCode}
+            setCouponCode={setCouponCode}
+            packagesCount={load.packagesCount}
+            paramCouponCode={paramCouponCode}
+            isCouponApplied={coupon.isCouponApplied}
+            appliedVoucherCode={coupon.appliedVoucherCode}
+            onBuyCoupon={onBuyCoupon}
+            onApplyCoupon={coupon.onApplyCoupon}
+            onRemoveVoucher={coupon.onRemoveVoucher}
+          />
+          <View style={[styles.divider, { backgroundColor: colors.BORDER }]} />
+          <AdMediaSlots media={media} mediaSettings={mediaSettings} />
+          <View style={[styles.divider, { backgroundColor: colors.BORDER }]} />
+          <ProductDetailsSection
+            productNameAr={productNameAr}
+            setProductNameAr={setProductNameAr}
+            productNameEn={productNameEn}
+            setProductNameEn={setProductNameEn}
+            productNameLang={productNameLang}
+            setProductNameLang={setProductNameLang}
+            descriptionAr={descriptionAr}
+            setDescriptionAr={setDescriptionAr}
+            descriptionEn={descriptionEn}
+            setDescriptionEn={setDescriptionEn}
+            descriptionLang={descriptionLang}
+            setDescriptionLang={setDescriptionLang}
+            selectedCategory={selectedCategory}
+            onSelectCategory={onSelectCategory}
+          />
+          <AdTypeChips isEdit={isEdit} selected={adType} onSelect={setAdType} />
+          <PriceSection
+            price={price}
+            setPrice={setPrice}
+            offerPrice={offerPrice}
+            setOfferPrice={setOfferPrice}
+          />
+          <LocationSection
+            selectedLocation={location.selectedLocation}
+            miniMapHtml={location.miniMapHtml}
+            handleMiniMapPress={location.handleMiniMapPress}
+            handleLocationIconPress={location.handleLocationIconPress}
+          />
+          <ContactSection
+            phone={contact.phone}
+            setPhone={contact.setPhone}
+            showPhone={contact.showPhone}
+            setShowPhone={contact.setShowPhone}
+            phoneSelectedCountry={contact.phoneSelectedCountry}
+            whatsapp={contact.whatsapp}
+            setWhatsapp={contact.setWhatsapp}
+            showWhatsapp={contact.showWhatsapp}
+            setShowWhatsapp={contact.setShowWhatsapp}
+            whatsappSelectedCountry={contact.whatsappSelectedCountry}
+            email={contact.email}
+            setEmail={contact.setEmail}
+            showEmail={contact.showEmail}
+            setShowEmail={contact.setShowEmail}
+            handleOpenPhoneSheet={handleOpenPhoneSheet}
+            handleOpenWhatsappSheet={handleOpenWhatsappSheet}
+            isPhoneValid={validity.isPhoneValid}
+            isWhatsappValid={validity.isWhatsappValid}
+            isEmailValid={validity.isEmailValid}
+            isPhoneError={contact.errors.phone}
+            isWhatsappError={contact.errors.whatsapp}
+            isEmailError={contact.errors.email}
+            isEdit={isEdit}
+          />
+          <Button
+            testID="ad-publish"
+            title={t(
+              isEdit
+                ? 'ad_creation.update_ad'
+                : limitReached
+                ? 'ad_creation.limit_exhaut'
+                : 'ad_creation.publish',
+            )}
+            onPress={limitReached ? undefined : handlePublish}
+            disabled={busy}
+            style={[styles.publish, limitReached ? styles.exhausted : null]}
+          />
+          <View style={styles.tail} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <CountryCodeSheet
+        ref={countrySheet}
+        countries={countries}
+        isLoading={load.isLoading}
+        selectedCountryId={sheetCountryId}
+        onSelect={onCountrySelect}
+      />
+      <CustomToast
+        visible={toastConfig.visible}
+        type={toastConfig.type}
+        title={toastConfig.title}
+        message={toastConfig.message}
+        onClose={hideToast}
+      />
+      <LoadingOverlay
+        visible={busy || load.settingsLoading || load.isLoading}
+      />
+      <AdPublishedSheet
+        ref={publishedSheet}
+        isEdit={isEdit}
+        onViewAd={onViewAd}
+      />
+      <CouponResultSheet ref={couponSheet} onTryAgain={emptyCoupon} />
+      <AdsPopupModal screen="ad_creation" />
+    </BaseLayout>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: scale(16), paddingTop: verticalScale(8) },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginVertical: verticalScale(8),
+  },
+  share: {
+    width: scale(40),
+    height: scale(40),
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shareIcon: { width: scale(20), height: scale(20) },
+  publish: {
+    marginTop: verticalScale(20),
+    height: 52,
+    borderRadius: 12,
+    backgroundColor: Colors.PRIMARY_BOTTON_COLOR,
+  },
+  exhausted: { opacity: 0.5 },
+  tail: { height: 20 },
+});
