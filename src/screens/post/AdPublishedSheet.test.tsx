@@ -1,5 +1,6 @@
 import React, { createRef } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
 import { inAppReview } from '../../platform/inAppReview';
 import {
@@ -42,7 +43,7 @@ describe('AdPublishedSheet', () => {
   it('asks for the review when available, then goes on', async () => {
     const onViewAd = await present(false);
     fireEvent.press(screen.getByTestId('ad-published-view'));
-    await act(async () => {});
+    await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false));
     expect(inAppReview.request).toHaveBeenCalledTimes(1);
     expect(onViewAd).toHaveBeenCalledTimes(1);
   });
@@ -54,7 +55,7 @@ describe('AdPublishedSheet', () => {
     review.__set(behaviour);
     const onViewAd = await present(false);
     fireEvent.press(screen.getByTestId('ad-published-view'));
-    await act(async () => {});
+    await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false));
     expect(inAppReview.request).toHaveBeenCalledTimes(requests);
     expect(onViewAd).toHaveBeenCalledTimes(1);
   });

@@ -1,21 +1,15 @@
-import React, {
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import React, { useImperativeHandle, type Ref } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { icons } from '../../assets/imageRegistry';
 import { Button } from '../../components/Button';
-import { SlideSheet, slideSheetIn } from '../../components/SlideSheet';
+import { SlideSheet, useSlideSheet } from '../../components/SlideSheet';
 import { inAppReview } from '../../platform/inAppReview';
 import { describeError, logger } from '../../services/logger';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
-import { DEVICE_STYLES, moderateScale, verticalScale } from '../../theme/scale';
+import { moderateScale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
 import type { ThemeColors } from '../../theme/colors';
 import { useBottomSheetSwipe } from '../auth/useBottomSheetSwipe';
@@ -36,7 +30,6 @@ export type AdPublishedSheetProps = {
 };
 
 const BELOW_EDGE = 100;
-const HIDDEN = DEVICE_STYLES.SCREEN_HEIGHT;
 const ignore = () => undefined;
 
 /**
@@ -56,34 +49,7 @@ export const AdPublishedSheet = ({
   const isDark = isDarkMode ?? theme.isDark;
   const colors = themeColors ?? theme.colors;
   const insets = useSafeAreaInsets();
-  const [shown, setShown] = useState(false);
-  const offset = useRef(new Animated.Value(HIDDEN)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
-
-  const present = useCallback(() => {
-    setShown(true);
-    slideSheetIn(opacity, offset).start();
-  }, [opacity, offset]);
-
-  const dismiss = useCallback(() => {
-    Animated.parallel([
-      Animated.timing(opacity, {
-        toValue: 0,
-        duration: 200,
-        useNativeDriver: true,
-      }),
-      Animated.timing(offset, {
-        toValue: HIDDEN,
-        duration: 250,
-        useNativeDriver: true,
-      }),
-    ]).start(() => {
-      setShown(false);
-      onCloseRef.current?.();
-    });
-  }, [opacity, offset]);
+  const { shown, offset, opacity, present, dismiss } = useSlideSheet(onClose);
 
   useImperativeHandle(ref, () => ({ present, dismiss }), [present, dismiss]);
   const swipe = useBottomSheetSwipe(offset, dismiss);
