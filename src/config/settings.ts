@@ -12,6 +12,8 @@ export type PaymentMode = 'TestMode' | 'LiveMode';
 export type Settings = {
   /** Host of the REST server; deep links over https/http use it too. */
   apiHost: string;
+  /** Scheme of the REST server ("https"; "http" only for a local preview server). */
+  apiScheme: string;
   /** Base address of the REST API, ending in a slash. */
   baseUrl: string;
   pusherKey: string;
@@ -26,6 +28,8 @@ export type Settings = {
   appStoreHost: string;
   applePayMerchantId: string;
   paymentMode: PaymentMode;
+  /** Where the payment gateway sends the shopper back to the app after a 3-D Secure or wallet page. */
+  paymentReturnUrl: string;
   /** The name the root view is registered under (MainActivity / AppDelegate use the same). */
   appName: string;
   /** The Android application id. */
@@ -34,6 +38,7 @@ export type Settings = {
 
 export const settings: Settings = {
   apiHost,
+  apiScheme,
   baseUrl: `${apiScheme}://${apiHost}/api/`,
   pusherKey: read(process.env.ZELVAR_PUSHER_KEY),
   pusherCluster: read(process.env.ZELVAR_PUSHER_CLUSTER, 'eu'),
@@ -56,6 +61,7 @@ export const settings: Settings = {
     read(process.env.ZELVAR_PAYMENT_MODE) === 'LiveMode'
       ? 'LiveMode'
       : 'TestMode',
+  paymentReturnUrl: read(process.env.ZELVAR_PAYMENT_RETURN_URL, 'zelvar://payment'),
   appName: read(process.env.ZELVAR_APP_NAME, 'Zelvar'),
   applicationId: 'com.zelvar',
 };

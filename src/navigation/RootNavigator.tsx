@@ -10,6 +10,7 @@ import { LoginScreen } from '../screens/auth/LoginScreen';
 import { OtpVerificationScreen } from '../screens/auth/OtpVerificationScreen';
 import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { SplashScreen } from '../screens/auth/SplashScreen';
+import { PaymentWebViewScreen } from '../screens/payments/PaymentWebViewScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { DrawerNavigator } from './DrawerNavigator';
 import type {
@@ -58,7 +59,7 @@ export const rootScreens: ScreenTable = {
   MyReport: PlaceholderScreen,
   PackageDetail: PlaceholderScreen,
   LatestAds: PlaceholderScreen,
-  PaymentWebView: PlaceholderScreen,
+  PaymentWebView: PaymentWebViewScreen,
   AddCard: PlaceholderScreen,
   Test: PlaceholderScreen,
   HPayScreen: PlaceholderScreen,

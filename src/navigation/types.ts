@@ -55,8 +55,14 @@ export type CategoryScreenParams =
     }
   | undefined;
 
+/** What the payment web page hands back to its opener: the checkout to confirm with the server. */
+export type PaymentReturn = { checkoutId?: string };
+
+/** The screens that open the payment web page and confirm a return themselves. */
+export type PaymentReturnRoute = 'PaymentTest' | 'HPay3Screen' | 'HPayScreen' | 'HPay2Screen' | 'AddCard';
+
 export type AmountParams =
-  | { amount?: string; packageDetails?: RoutePackage }
+  | { amount?: string; packageDetails?: RoutePackage; paymentReturn?: PaymentReturn }
   | undefined;
 
 /** The root stack, in registration order. */
@@ -118,7 +124,13 @@ export type RootStackParamList = {
   MyReport: undefined;
   PackageDetail: { packageData: RoutePackage };
   LatestAds: undefined;
-  PaymentWebView: { url: string };
+  PaymentWebView: {
+    url: string;
+    /** the checkout the page pays; handed back to the opener on a return address */
+    checkoutId?: string;
+    /** where a return address leads back to ("PaymentTest" when absent) */
+    returnTo?: PaymentReturnRoute;
+  };
   AddCard: AmountParams;
   Test: { bundle?: RoutePackage } | undefined;
   HPayScreen: AmountParams;
@@ -126,7 +138,7 @@ export type RootStackParamList = {
   HPay3Screen: AmountParams;
   HPayZelvarCustome: { packageDetails?: RoutePackage } | undefined;
   PaymentTest:
-    | { packageDetails?: RoutePackage; paymentStatus?: string }
+    | { packageDetails?: RoutePackage; paymentStatus?: string; paymentReturn?: PaymentReturn }
     | undefined;
   AddNewCard: undefined;
   Maintenance: undefined;
