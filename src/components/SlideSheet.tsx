@@ -33,10 +33,12 @@ const HIDDEN_OFFSET = DEVICE_STYLES.SCREEN_HEIGHT;
 
 /**
  * Open state and motion of a `SlideSheet` opened through a ref. `shown` stays true until the way
- * out has finished, so the sheet is seen sliding away.
+ * out has finished, so the sheet is seen sliding away; `onHidden` runs once it is gone.
  */
-export const useSlideSheet = () => {
+export const useSlideSheet = (onHidden?: () => void) => {
   const [shown, setShown] = useState(false);
+  const hidden = useRef(onHidden);
+  hidden.current = onHidden;
   const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
   const opacity = useRef(new Animated.Value(0)).current;
 
@@ -57,7 +59,10 @@ export const useSlideSheet = () => {
         duration: 250,
         useNativeDriver: true,
       }),
-    ]).start(() => setShown(false));
+    ]).start(() => {
+      setShown(false);
+      hidden.current?.();
+    });
   }, [opacity, offset]);
 
   return { shown, offset, opacity, present, dismiss };
