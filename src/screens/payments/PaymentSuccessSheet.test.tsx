@@ -24,7 +24,9 @@ describe('PaymentSuccessSheet', () => {
     expect(modal().props.visible).toBe(true);
     expect(screen.getByText('Payment was successful 🎉')).toBeTruthy();
 
-    act(() => modal().props.onRequestClose());
+    act(() => {
+      modal().props.onRequestClose();
+    });
     expect(modal().props.visible).toBe(true);
 
     fireEvent.press(screen.getByText('Go to My Ads'));
