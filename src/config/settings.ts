@@ -28,7 +28,7 @@ export type Settings = {
   appStoreHost: string;
   applePayMerchantId: string;
   paymentMode: PaymentMode;
-  /** Where the payment gateway sends the shopper back to the app after a 3-D Secure or wallet page. */
+  /** Where the payment gateway sends the shopper back after a bank's page (a deep link). */
   paymentReturnUrl: string;
   /** The name the root view is registered under (MainActivity / AppDelegate use the same). */
   appName: string;
@@ -61,7 +61,10 @@ export const settings: Settings = {
     read(process.env.ZELVAR_PAYMENT_MODE) === 'LiveMode'
       ? 'LiveMode'
       : 'TestMode',
-  paymentReturnUrl: read(process.env.ZELVAR_PAYMENT_RETURN_URL, 'zelvar://payment'),
+  paymentReturnUrl: read(
+    process.env.ZELVAR_PAYMENT_RETURN_URL,
+    'zelvar://payment',
+  ),
   appName: read(process.env.ZELVAR_APP_NAME, 'Zelvar'),
   applicationId: 'com.zelvar',
 };

@@ -103,5 +103,7 @@ describe('path table', () => {
 
   it('a path outside the table opens nothing', () => {
     expect(stateOf('wallet/1')).toBeUndefined();
+    // the payment gateway's return address
+    expect(stateOf('payment?id=8ac7a4a1')).toBeUndefined();
   });
 });

@@ -55,13 +55,21 @@ export type CategoryScreenParams =
     }
   | undefined;
 
-/** What the payment web page hands back to its opener: the checkout to confirm with the server. */
-export type PaymentReturn = { checkoutId?: string };
-
 /** The screens that open the payment web page and confirm a return themselves. */
 export type PaymentReturnRoute = 'PaymentTest' | 'HPay3Screen' | 'HPayScreen' | 'HPay2Screen' | 'AddCard';
 
 export type AmountParams =
+  | { amount?: string; packageDetails?: RoutePackage; paymentReturn?: PaymentReturn }
+  | undefined;
+
+/**
+ * What the payment web page hands back to its opener: the checkout to confirm with the server
+ * ("" when neither the opener nor the return address named one: nothing to confirm).
+ */
+export type PaymentReturn = { checkoutId: string };
+
+/** The checkout screen; `paymentReturn` arrives when the payment page comes back. */
+export type CheckoutParams =
   | { amount?: string; packageDetails?: RoutePackage; paymentReturn?: PaymentReturn }
   | undefined;
 
@@ -135,7 +143,7 @@ export type RootStackParamList = {
   Test: { bundle?: RoutePackage } | undefined;
   HPayScreen: AmountParams;
   HPay2Screen: AmountParams;
-  HPay3Screen: AmountParams;
+  HPay3Screen: CheckoutParams;
   HPayZelvarCustome: { packageDetails?: RoutePackage } | undefined;
   PaymentTest:
     | { packageDetails?: RoutePackage; paymentStatus?: string; paymentReturn?: PaymentReturn }

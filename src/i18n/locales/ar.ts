@@ -581,6 +581,12 @@ export const ar: Record<
     rate_limit_retry_after: 'يمكنك المحاولة مرة أخرى بعد:',
     rate_limit_close: 'إغلاق',
     rate_limit_error: 'لقد تجاوزت الحد الأقصى لمحاولات الدفع.',
+    payment_pending_title: 'جاري معالجة الدفع',
+    payment_pending:
+      'جاري معالجة عملية الدفع. يرجى مراجعة تقاريرك بعد دقائق وعدم الدفع مرة أخرى.',
+    method_unavailable:
+      'لا يمكن استخدام هذا النوع من البطاقات في بلدك. يرجى استخدام بطاقة أخرى.',
+    gateway_unavailable: 'الدفع بالبطاقة غير متاح في هذا الإصدار من التطبيق.',
   },
   my_reports: {
     title: 'قسائمي',

@@ -599,6 +599,13 @@ export const en: Record<
     rate_limit_close: 'Close',
     rate_limit_error:
       'You have exceeded the maximum number of payment attempts.',
+    payment_pending_title: 'Payment Being Processed',
+    payment_pending:
+      'Your payment is being processed. Please check your reports in a few minutes and do not pay again.',
+    method_unavailable:
+      'This card type cannot be used in your country. Please use another card.',
+    gateway_unavailable:
+      'Card payment is not available in this version of the app.',
   },
   my_reports: {
     title: 'My Coupons',

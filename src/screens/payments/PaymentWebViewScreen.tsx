@@ -46,7 +46,7 @@ export const PaymentWebViewScreen = ({ navigation, route }: Props) => {
       if (!shown.current) {
         return;
       }
-      const id = checkoutId ?? returnedCheckoutId(address);
+      const id = checkoutId || returnedCheckoutId(address) || '';
       // Back to the opener when it stands beneath (its own parameters kept), else in place of this page.
       navigation.dispatch(StackActions.popTo(returnTo ?? 'PaymentTest', { paymentReturn: { checkoutId: id } }, { merge: true }));
     },
