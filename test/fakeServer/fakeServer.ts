@@ -285,11 +285,15 @@ export type Context = {
 
 export type Answer = { status?: number; body: Record<string, unknown> };
 
-/** One API route: `pattern` is matched against the path after /api/ (no query, no trailing slash). */
+/**
+ * One API route: `pattern` is matched against the path after /api/ (no query, no trailing slash).
+ * A handler that answers undefined passes the request on to the next matching route (an area can
+ * take only some requests of a shared path, e.g. one body shape).
+ */
 export type Route = {
   method: string;
   pattern: RegExp;
-  handle: (ctx: Context, match: RegExpExecArray) => Answer | Promise<Answer>;
+  handle: (ctx: Context, match: RegExpExecArray) => Answer | undefined | Promise<Answer | undefined>;
 };
 
 /** Builds the request handler and its control over one in-memory state. */
@@ -1198,6 +1202,9 @@ export const createFakeApi = (options: { staticDir?: string } = {}) => {
       if (m && route.method === method) {
         try {
           const answer = await route.handle(ctx, m);
+          if (answer === undefined) {
+            continue;
+          }
           reply(answer.status ?? 200, answer.body);
         } catch (e) {
           if (e instanceof HttpError) {
