@@ -140,3 +140,31 @@ export const makePromotion = (
   referer_screen: 'home',
   ...overrides,
 });
+
+/** An ad package as the packages list sends it. */
+export const makePackage = (overrides: Record<string, unknown> = {}) => ({
+  id: newId(),
+  name: 'الباقة الذهبية',
+  color: '#C9A227',
+  duration_in_days: 30,
+  count_ads: 15,
+  cost: 99,
+  ...overrides,
+});
+
+/** A saved card as the server lists it: brand, holder and the last four digits only. */
+export const makeUserCard = (overrides: Record<string, unknown> = {}) => ({
+  id: newId(),
+  brand: 'visa',
+  card_holder_name: 'AHMED ALI',
+  card_number: '************1111',
+  ...overrides,
+});
+
+/** The country's payment methods as the server names them. */
+export const PAYMENT_METHODS = [
+  { id: 11, name: 'mada' },
+  { id: 12, name: 'Visa / Mastercard' },
+  { id: 13, name: 'Apple Pay' },
+  { id: 14, name: 'STC Pay' },
+];

@@ -5,7 +5,7 @@ import React, {
   type ComponentProps,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
@@ -70,8 +70,20 @@ export type AppBottomSheetProps = {
   onBack?: () => void;
   /** Called when a tap on the backdrop closes the sheet; a swipe down closes it silently. */
   onBackdropPress?: () => void;
+  /** "none": a tap on the backdrop does nothing. */
+  backdropPress?: 'close' | 'none';
+  /** "none": while shown the back button does nothing (the sheet stays, the screen does not go back). */
+  backBehavior?: 'dismiss' | 'none';
+  /** Called once the sheet has slid away, however it was closed. */
+  onHidden?: () => void;
+  /** The sheet takes at most this share of the window's height. */
+  maxHeightRatio?: number;
+  /** Only the grab handle drags the sheet; drags on the content (a list, say) stay the content's. */
+  dragOnHandleOnly?: boolean;
   children: ReactNode;
 };
+
+const ignoreBack = () => undefined;
 
 /**
  * A content-sized sheet in the app's card colours, closed by a swipe down, a backdrop tap or the
@@ -83,23 +95,38 @@ export const AppBottomSheet = ({
   testID,
   onBack,
   onBackdropPress,
+  backdropPress = 'close',
+  backBehavior = 'dismiss',
+  onHidden,
+  maxHeightRatio,
+  dragOnHandleOnly = false,
   children,
 }: AppBottomSheetProps) => {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   const { modalRef, visible, dismiss, onDismiss } = sheet;
 
   const back = useCallback(() => {
     dismiss();
     onBack?.();
   }, [dismiss, onBack]);
-  useHardwareBack(visible, back);
+  useHardwareBack(visible, backBehavior === 'none' ? ignoreBack : back);
+
+  const hidden = useCallback(() => {
+    onDismiss();
+    onHidden?.();
+  }, [onDismiss, onHidden]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <SheetBackdrop {...props} onPress={onBackdropPress} />
+      <SheetBackdrop
+        {...props}
+        pressBehavior={backdropPress === 'none' ? 'none' : 'close'}
+        onPress={backdropPress === 'none' ? undefined : onBackdropPress}
+      />
     ),
-    [onBackdropPress],
+    [backdropPress, onBackdropPress],
   );
 
   return (
@@ -107,7 +134,9 @@ export const AppBottomSheet = ({
       ref={modalRef}
       backdropComponent={renderBackdrop}
       enablePanDownToClose
-      onDismiss={onDismiss}
+      enableContentPanningGesture={!dragOnHandleOnly}
+      maxDynamicContentSize={maxHeightRatio ? windowHeight * maxHeightRatio : undefined}
+      onDismiss={hidden}
       backgroundStyle={{ backgroundColor: colors.CARD }}
       handleIndicatorStyle={{ backgroundColor: colors.BORDER }}
     >

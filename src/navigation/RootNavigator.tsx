@@ -10,7 +10,13 @@ import { LoginScreen } from '../screens/auth/LoginScreen';
 import { OtpVerificationScreen } from '../screens/auth/OtpVerificationScreen';
 import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { SplashScreen } from '../screens/auth/SplashScreen';
+import { AddNewCard } from '../screens/payments/AddNewCard';
+import { Hpay3Screen } from '../screens/payments/Hpay3Screen';
+import { MyCouponsScreen } from '../screens/payments/MyCouponsScreen';
+import { MyReportScreen } from '../screens/payments/MyReportScreen';
+import { PackageDetailScreen } from '../screens/payments/PackageDetailScreen';
 import { PaymentWebViewScreen } from '../screens/payments/PaymentWebViewScreen';
+import { VouchersScreen } from '../screens/payments/VouchersScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { DrawerNavigator } from './DrawerNavigator';
 import type {
@@ -49,25 +55,25 @@ export const rootScreens: ScreenTable = {
   SellerDetails: PlaceholderScreen,
   AdCreation: PlaceholderScreen,
   Favorites: PlaceholderScreen,
-  Vouchers: PlaceholderScreen,
+  Vouchers: VouchersScreen,
   Profile: PlaceholderScreen,
   TermsAndConditions: PlaceholderScreen,
   SellerLocation: PlaceholderScreen,
   ContactUs: PlaceholderScreen,
   Referral: PlaceholderScreen,
-  MyCoupons: PlaceholderScreen,
-  MyReport: PlaceholderScreen,
-  PackageDetail: PlaceholderScreen,
+  MyCoupons: MyCouponsScreen,
+  MyReport: MyReportScreen,
+  PackageDetail: PackageDetailScreen,
   LatestAds: PlaceholderScreen,
   PaymentWebView: PaymentWebViewScreen,
   AddCard: PlaceholderScreen,
   Test: PlaceholderScreen,
   HPayScreen: PlaceholderScreen,
   HPay2Screen: PlaceholderScreen,
-  HPay3Screen: PlaceholderScreen,
+  HPay3Screen: Hpay3Screen,
   HPayZelvarCustome: PlaceholderScreen,
   PaymentTest: PlaceholderScreen,
-  AddNewCard: PlaceholderScreen,
+  AddNewCard: AddNewCard,
   Maintenance: MaintenanceScreen,
 };
 

@@ -28,6 +28,7 @@ import type { AdSeed, CategorySeed, Lang, PromotionSeed, UserSeed } from './fake
 import { drawAdPhoto, drawAvatar, drawBanner, drawCategoryIcon, drawFlag } from './pictures';
 import { AREAS } from './areas';
 import type { AreaKit, PageRoute } from './areas/kit';
+import { maskCardFields } from './areas/payments';
 
 /** One canned failure: the next `times` requests to `path` (without query, e.g. "categories") fail. */
 export type FailureRule = { path: string; status?: number; message?: string; times?: number };
@@ -1127,7 +1128,8 @@ export const createFakeApi = (options: { staticDir?: string } = {}) => {
       method: req.method ?? 'GET',
       path: apiPath,
       query: Object.fromEntries(url.searchParams),
-      body,
+      // card numbers and security codes never enter the log
+      body: maskCardFields(body),
       headers: {
         lang: req.headers.lang as string | undefined,
         appVersion: req.headers['app-version'] as string | undefined,

@@ -587,6 +587,13 @@ export const ar: Record<
     method_unavailable:
       'لا يمكن استخدام هذا النوع من البطاقات في بلدك. يرجى استخدام بطاقة أخرى.',
     gateway_unavailable: 'الدفع بالبطاقة غير متاح في هذا الإصدار من التطبيق.',
+    wait_message: 'يرجى الإنتظار وعدم إغلاق التطبيق',
+    card_delete_failed: 'تعذر على الخادم حذف البطاقة',
+    card_delete_network_error: 'خطأ في الشبكة أثناء حذف البطاقة',
+    days: 'يوم',
+    ads: 'إعلان',
+    total_price: 'السعر الإجمالي:',
+    card_brand_unknown: 'نوع البطاقة غير مدعوم. يرجى استخدام بطاقة مدى أو فيزا أو ماستر كارد.',
   },
   my_reports: {
     title: 'قسائمي',
@@ -614,6 +621,7 @@ export const ar: Record<
     completed: 'مكتمل',
     ad_display: 'عرض الإعلان',
     add_advertisement: 'إضافة إعلان',
+    expires_at: 'ينتهي في:',
   },
   coupon: {
     generic_error: 'حدث خطأ ما',

@@ -606,6 +606,13 @@ export const en: Record<
       'This card type cannot be used in your country. Please use another card.',
     gateway_unavailable:
       'Card payment is not available in this version of the app.',
+    wait_message: 'Please, Wait and do not close the app',
+    card_delete_failed: 'Server failed to delete card',
+    card_delete_network_error: 'Network error while deleting card',
+    days: 'Days',
+    ads: 'Ads',
+    total_price: 'Total Price:',
+    card_brand_unknown: 'This card type is not supported. Please use a mada, Visa or Mastercard card.',
   },
   my_reports: {
     title: 'My Coupons',
@@ -634,6 +641,7 @@ export const en: Record<
     completed: 'Completed',
     ad_display: 'View Ad',
     add_advertisement: 'Add Advertisement',
+    expires_at: 'Expires at:',
   },
   coupon: {
     generic_error: 'Something went wrong',

@@ -61,14 +61,22 @@ export const GetPackagesApi = <T = unknown>(countryId?: CountryId, options?: Api
     options,
   );
 
-export const GetMyPackagesApi = <T = unknown>(options?: ApiOptions) =>
-  request('GetMyPackagesApi', 'common', () => apiGet<T>(myPackagesEndpoint), options);
+/** `fresh` asks the server even when a cached answer exists (a pull to refresh, a new payment). */
+export type FreshOptions = ApiOptions & { fresh?: boolean };
 
-export const GetMyReportsApi = <T = unknown>(status: string = '', options?: ApiOptions) =>
+export const GetMyPackagesApi = <T = unknown>(options?: FreshOptions) =>
+  request(
+    'GetMyPackagesApi',
+    'common',
+    () => apiGet<T>(myPackagesEndpoint, undefined, {}, !options?.fresh),
+    options,
+  );
+
+export const GetMyReportsApi = <T = unknown>(status: string = '', options?: FreshOptions) =>
   request(
     'GetMyReportsApi',
     'common',
-    () => apiGet<T>(`${myReportsEndpoint}?status=${queryValue(status)}`),
+    () => apiGet<T>(`${myReportsEndpoint}?status=${queryValue(status)}`, undefined, {}, !options?.fresh),
     options,
   );
 

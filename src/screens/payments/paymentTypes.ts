@@ -1,0 +1,45 @@
+// The records of the purchase road, as far as the app reads them.
+
+/** An ad package of a country; handed whole to the checkout as `packageDetails`. */
+export type Package = {
+  id: number | string;
+  name?: string;
+  package_name?: string;
+  /** "#RRGGBB"; "#707070" when missing */
+  color?: string | null;
+  duration_in_days?: number | null;
+  count_ads?: number | null;
+  /** shown as sent; a missing or empty one counts as none */
+  cost?: number | string;
+  [extra: string]: unknown;
+};
+
+export type PaymentMethod = { id: number; name?: string | null; image?: string | null };
+
+export type UserCard = {
+  id: number;
+  brand?: string | null;
+  card_holder_name?: string | null;
+  /** only its last four characters are shown */
+  card_number?: string | null;
+};
+
+export type Subscription = {
+  id?: number;
+  package_name?: string;
+  available_ads?: number | string;
+  activated_at?: string;
+  ends_at?: string;
+  /** 0 active, 1 expired; anything else neither */
+  status?: number | string;
+};
+
+export type MyPackage = {
+  id: number;
+  name?: string;
+  color?: string | null;
+  status?: string;
+  duration_in_days?: number;
+  count_ads?: number;
+  expires_at?: string | null;
+};

@@ -1,0 +1,541 @@
+// The checkout's pay flow: guards, the server's checkout id, the card handed to the payment
+// gateway (never to the app's server), the confirmation by status, the gateway's events, the
+// rate limit and the cleanup when the screen is left. Card data lives only in the form's state
+// and the gateway call; nothing here logs, stores or routes it.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TFunction } from 'i18next';
+import { settings } from '../../config/settings';
+import type { RootStackScreenProps } from '../../navigation/types';
+import {
+  paymentGateway,
+  isRejectedResult,
+  isUserCancel,
+  type GatewayResult,
+  type TransactionStatusEvent,
+} from '../../platform/paymentGateway';
+import { ApplePayApi, HyperPayCheckoutApi, HyperPayStatusApi } from '../../services/api/operations/payments';
+import { logger } from '../../services/logger';
+import { PaymentMethodNotFoundError, getBrandKey, getCardType, resolvePaymentMethodId } from './cardRules';
+import { failureText, judgeStatusCode, rateLimitOf, statusOf, statusPayloadOf, type RateLimit } from './paymentStatus';
+import type { PaymentMethod, UserCard } from './paymentTypes';
+import { markSubscriptionsChanged } from './subscriptionFreshness';
+import type { DialogType } from './useResultDialog';
+import { afterInteractions, useTrackedTimers, wait } from './useTrackedTimers';
+
+type Id = number | string;
+
+export type CardForm = { cardNumber: string; holderName: string; expiryDate: string; cvv: string };
+
+export type CheckoutFlowInput = {
+  navigation: RootStackScreenProps<'HPay3Screen'>['navigation'];
+  t: TFunction;
+  packageId: Id | undefined;
+  countryId: Id | undefined;
+  isSignedIn: boolean;
+  methods: PaymentMethod[];
+  savedCards: UserCard[];
+  selectedCardId: number | null;
+  form: CardForm;
+  /** runs every check, shows every fault; true when the form is valid */
+  validateAll: () => boolean;
+  showDialog: (type: DialogType, title: string, message: string, onClose?: () => void) => void;
+  dropDialog: () => void;
+  askSignIn: () => void;
+  clearDeleting: () => void;
+  /** the checkout the payment page handed back */
+  paymentReturn: { checkoutId: string } | undefined;
+};
+
+/** A status that is not confirmed; `pending` when the gateway has not settled it yet. */
+class StatusNotConfirmed extends Error {
+  constructor(message: string, readonly pending: boolean) {
+    super(message);
+  }
+}
+
+const gatewayBrandOf = (brand: string | null | undefined) => {
+  const key = getBrandKey(brand ?? '');
+  return key === 'mada' ? 'MADA' : key === 'mastercard' ? 'MASTER' : 'VISA';
+};
+
+/** What is safe to log of a failure: its HTTP status, never its body or headers. */
+const statusCodeOf = (failure: unknown) => {
+  const response = (failure as { response?: { status?: unknown } } | null)?.response;
+  return typeof response?.status === 'number' ? response.status : undefined;
+};
+
+export const useCheckoutFlow = (input: CheckoutFlowInput) => {
+  const live = useRef(input);
+  live.current = input;
+  const timers = useTrackedTimers();
+
+  const shown = useRef(true);
+  const leaving = useRef(false);
+  const busy = useRef(false);
+  const handled = useRef(false);
+  const retrying = useRef(false);
+  const applePayFlow = useRef(false);
+  const checkoutId = useRef<string | null>(null);
+  const paymentCardId = useRef<number | null>(null);
+
+  const [waitVisible, setWaitVisible] = useState(false);
+  const [rateLimit, setRateLimit] = useState<RateLimit | null>(null);
+  const [cvvDialog, setCvvDialog] = useState({ visible: false, value: '', fault: '' });
+  const cvvValue = useRef('');
+
+  const isShown = useCallback(() => shown.current, []);
+
+  const showError = useCallback((message: string) => {
+    const { showDialog, t } = live.current;
+    showDialog('error', t('common.error_title'), message);
+  }, []);
+
+  const presentSuccess = useCallback(() => {
+    const { showDialog, t, navigation } = live.current;
+    handled.current = true;
+    markSubscriptionsChanged();
+    setWaitVisible(false);
+    showDialog('success', t('payment.payment_success'), t('payment.package_activated'), () =>
+      navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'MyReport' }] }),
+    );
+  }, []);
+
+  const presentPending = useCallback(() => {
+    const { showDialog, t } = live.current;
+    setWaitVisible(false);
+    showDialog('info', t('payment.payment_pending_title'), t('payment.payment_pending'));
+  }, []);
+
+  const askStatus = useCallback(async (id: string) => {
+    try {
+      return statusOf(statusPayloadOf(await HyperPayStatusApi(id, { skipToast: true }, paymentCardId.current)));
+    } catch (failure) {
+      logger.warn('Checkout', 'Payment status failed', statusCodeOf(failure));
+      return statusOf(statusPayloadOf(failure));
+    }
+  }, []);
+
+  /** The status asked at once and a 2000 ms timer: the outcome follows whichever ends later. */
+  const confirm = useCallback(
+    (id: string) => {
+      checkoutId.current = id;
+      setWaitVisible(true);
+      const timer = new Promise<void>(resolve => timers.schedule(resolve, 2000));
+      void Promise.all([askStatus(id), timer]).then(([status]) => {
+        if (!shown.current || handled.current) {
+          return;
+        }
+        const outcome = judgeStatusCode(status.code);
+        if (outcome === 'confirmed') {
+          presentSuccess();
+        } else if (outcome === 'pending') {
+          presentPending();
+        } else {
+          setWaitVisible(false);
+          showError(status.description || live.current.t('payment.payment_failed_status'));
+        }
+      });
+    },
+    [askStatus, presentPending, presentSuccess, showError, timers],
+  );
+
+  /** The check the gateway's events run: 3000 ms, then one status request. */
+  const statusCheck = useCallback(
+    async (id: string): Promise<'done' | 'left'> => {
+      if (handled.current) {
+        return 'done';
+      }
+      await wait(3000);
+      if (!shown.current) {
+        return 'left';
+      }
+      const status = await askStatus(id);
+      if (!shown.current) {
+        return 'left';
+      }
+      const outcome = judgeStatusCode(status.code);
+      if (outcome !== 'confirmed') {
+        throw new StatusNotConfirmed(
+          status.description || live.current.t('payment.payment_failed_status'),
+          outcome === 'pending',
+        );
+      }
+      if (!handled.current) {
+        presentSuccess();
+      }
+      return 'done';
+    },
+    [askStatus, presentSuccess],
+  );
+
+  const reportCheckFailure = useCallback(
+    (failure: unknown, fallback?: string) => {
+      if (!shown.current || handled.current) {
+        return;
+      }
+      if (failure instanceof StatusNotConfirmed && failure.pending) {
+        presentPending();
+        return;
+      }
+      setWaitVisible(false);
+      showError(fallback || failureText(failure) || live.current.t('payment.payment_failed'));
+    },
+    [presentPending, showError],
+  );
+
+  const retrySeries = useCallback(
+    async (finalError?: string) => {
+      retrying.current = true;
+      let last: unknown = null;
+      try {
+        for (let attempt = 0; attempt < 3; attempt += 1) {
+          const id = checkoutId.current;
+          if (!id) {
+            return;
+          }
+          try {
+            await statusCheck(id);
+            return;
+          } catch (failure) {
+            last = failure;
+            if (failure instanceof StatusNotConfirmed && failure.pending) {
+              break;
+            }
+          }
+        }
+        if (last instanceof StatusNotConfirmed && last.pending) {
+          reportCheckFailure(last);
+        } else {
+          reportCheckFailure(last, finalError);
+        }
+      } finally {
+        retrying.current = false;
+      }
+    },
+    [reportCheckFailure, statusCheck],
+  );
+
+  const later = useCallback(
+    (run: () => void) =>
+      timers.schedule(() => {
+        if (shown.current) {
+          run();
+        }
+      }, 1000),
+    [timers],
+  );
+
+  const onTransactionStatus = useCallback(
+    (event: TransactionStatusEvent) => {
+      const clearDeleting = () => live.current.clearDeleting();
+      const id = checkoutId.current;
+      if (event.status === 'completed') {
+        if (!id) {
+          later(clearDeleting);
+        } else if (!applePayFlow.current) {
+          void statusCheck(id)
+            .catch(failure => reportCheckFailure(failure))
+            .finally(() => later(clearDeleting));
+        } else if (!retrying.current) {
+          void retrySeries().finally(() => later(clearDeleting));
+        }
+        return;
+      }
+      if (event.status === 'failed' && applePayFlow.current && id) {
+        if (!retrying.current && !handled.current) {
+          void retrySeries(event.error).finally(() => later(clearDeleting));
+        }
+        return;
+      }
+      if (event.status === 'failed' || event.status === 'canceled') {
+        later(() => {
+          clearDeleting();
+          setWaitVisible(false);
+          if (event.status === 'failed') {
+            showError(event.error || live.current.t('payment.payment_failed'));
+          }
+        });
+      }
+    },
+    [later, reportCheckFailure, retrySeries, showError, statusCheck],
+  );
+
+  useEffect(() => {
+    const subscription = paymentGateway.addListener('transactionStatus', event => onTransactionStatus(event));
+    return () => {
+      shown.current = false;
+      timers.clearAll();
+      subscription.remove();
+    };
+  }, [onTransactionStatus, timers]);
+
+  // Any removal of the screen other than the header's back button.
+  useEffect(
+    () =>
+      input.navigation.addListener('beforeRemove', () => {
+        if (!leaving.current) {
+          leaving.current = true;
+          shown.current = false;
+          busy.current = false;
+          timers.clearAll();
+          live.current.dropDialog();
+        }
+      }),
+    [input.navigation, timers],
+  );
+
+  const takeFailure = useCallback(
+    (failure: unknown, fallbackKey: string) => {
+      if (!shown.current) {
+        return;
+      }
+      setWaitVisible(false);
+      const limit = rateLimitOf(failure);
+      if (limit) {
+        setRateLimit(limit);
+        return;
+      }
+      const { t } = live.current;
+      const text =
+        failure instanceof PaymentMethodNotFoundError ? t(failure.textKey) : failureText(failure) || t(fallbackKey);
+      if (!isUserCancel(text)) {
+        showError(text);
+      }
+      logger.warn('Checkout', 'Payment did not go through', statusCodeOf(failure));
+    },
+    [showError],
+  );
+
+  /** After the gateway call: a bank's page, a refusal, or the confirmation by status. */
+  const afterGateway = useCallback(
+    (id: string, result: GatewayResult) => {
+      if (!shown.current) {
+        return;
+      }
+      if (isRejectedResult(result)) {
+        setWaitVisible(false);
+        showError(live.current.t('payment.payment_rejected'));
+        return;
+      }
+      if (result.redirectURL) {
+        checkoutId.current = id;
+        setWaitVisible(false);
+        live.current.navigation.navigate('PaymentWebView', {
+          url: result.redirectURL,
+          checkoutId: id,
+          returnTo: 'HPay3Screen',
+        });
+        return;
+      }
+      confirm(id);
+    },
+    [confirm, showError],
+  );
+
+  const startPayment = useCallback(
+    (card: UserCard | null, form: CardForm | null) => {
+      if (busy.current) {
+        return;
+      }
+      busy.current = true;
+      paymentCardId.current = card ? card.id : null;
+      handled.current = false;
+      retrying.current = false;
+      applePayFlow.current = false;
+      setWaitVisible(true);
+      afterInteractions(async () => {
+        const { packageId, countryId, methods } = live.current;
+        try {
+          const brand = card ? gatewayBrandOf(card.brand) : getCardType(form?.cardNumber) ?? 'VISA';
+          const methodId = resolvePaymentMethodId(card ? (card.brand || 'VISA').toUpperCase() : brand, methods);
+          const answer = await HyperPayCheckoutApi<{ checkout_id?: string }>(
+            packageId as Id,
+            methodId,
+            countryId ?? null,
+            card ? card.id : null,
+          );
+          if (!shown.current) {
+            return;
+          }
+          const id = answer?.data?.checkout_id;
+          if (!id) {
+            throw new Error(live.current.t('payment.error_no_checkout_id'));
+          }
+          await paymentGateway.init();
+          let result: GatewayResult;
+          if (card) {
+            const cvv = cvvValue.current;
+            cvvValue.current = '';
+            setCvvDialog({ visible: false, value: '', fault: '' });
+            result = await paymentGateway.createTokenPaymentTransaction({
+              checkoutID: id,
+              paymentBrand: brand,
+              cvv,
+              shopperResultURL: settings.paymentReturnUrl,
+            });
+          } else {
+            const values = form as CardForm;
+            const [month, year] = values.expiryDate.split('/');
+            result = await paymentGateway.createPaymentTransaction({
+              paymentBrand: brand,
+              holderName: values.holderName.trim(),
+              cardNumber: values.cardNumber.replace(/\s+/g, ''),
+              expiryMonth: month.padStart(2, '0'),
+              expiryYear: `20${year}`,
+              cvv: values.cvv,
+              checkoutID: id,
+              shopperResultURL: settings.paymentReturnUrl,
+            });
+          }
+          afterGateway(id, result);
+        } catch (failure) {
+          takeFailure(failure, 'payment.payment_failed');
+        } finally {
+          busy.current = false;
+        }
+      });
+    },
+    [afterGateway, takeFailure],
+  );
+
+  const handlePay = useCallback(() => {
+    const { isSignedIn, askSignIn, selectedCardId, validateAll, form, packageId } = live.current;
+    if (packageId === undefined || packageId === null || packageId === '') {
+      return;
+    }
+    if (!isSignedIn) {
+      askSignIn();
+      return;
+    }
+    if (selectedCardId !== null) {
+      cvvValue.current = '';
+      setCvvDialog({ visible: true, value: '', fault: '' });
+      return;
+    }
+    if (!validateAll()) {
+      return;
+    }
+    startPayment(null, { ...form });
+  }, [startPayment]);
+
+  const openCvvDialog = useCallback(() => {
+    if (!live.current.isSignedIn) {
+      live.current.askSignIn();
+      return;
+    }
+    cvvValue.current = '';
+    setCvvDialog({ visible: true, value: '', fault: '' });
+  }, []);
+
+  const setCvv = useCallback((value: string) => {
+    cvvValue.current = value;
+    setCvvDialog(current => ({ ...current, value, fault: '' }));
+  }, []);
+
+  const cancelCvv = useCallback(() => {
+    cvvValue.current = '';
+    setCvvDialog({ visible: false, value: '', fault: '' });
+  }, []);
+
+  const handleSavedCardPayment = useCallback(
+    (validate: (cvv: string) => string | null) => {
+      const { savedCards, selectedCardId, t } = live.current;
+      const card = savedCards.find(c => c.id === selectedCardId);
+      if (!card || busy.current) {
+        return;
+      }
+      const fault = validate(cvvValue.current);
+      if (fault) {
+        setCvvDialog(current => ({ ...current, fault: t(fault) }));
+        return;
+      }
+      setCvvDialog(current => ({ ...current, visible: false }));
+      timers.schedule(() => {
+        if (shown.current) {
+          startPayment(card, null);
+        }
+      }, 300);
+    },
+    [startPayment, timers],
+  );
+
+  const handleApplePay = useCallback(() => {
+    const { isSignedIn, askSignIn, packageId } = live.current;
+    if (packageId === undefined || packageId === null || packageId === '') {
+      return;
+    }
+    if (!isSignedIn) {
+      askSignIn();
+      return;
+    }
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    paymentCardId.current = null;
+    handled.current = false;
+    applePayFlow.current = true;
+    setWaitVisible(true);
+    afterInteractions(async () => {
+      try {
+        const answer = (await ApplePayApi<{ checkout_id?: string }>({
+          package_id: live.current.packageId as Id,
+          user_card_id: null as unknown as Id,
+        })) as { data?: { checkout_id?: string }; checkout_id?: string };
+        if (!shown.current) {
+          return;
+        }
+        const id = answer?.data?.checkout_id ?? answer?.checkout_id;
+        if (!id) {
+          throw new Error(live.current.t('payment.error_no_checkout_id'));
+        }
+        checkoutId.current = id;
+        await paymentGateway.init();
+        afterGateway(id, await paymentGateway.applePay(id));
+      } catch (failure) {
+        takeFailure(failure, 'payment.apple_pay_failed');
+      } finally {
+        busy.current = false;
+      }
+    });
+  }, [afterGateway, takeFailure]);
+
+  // Back from the payment page: confirm the checkout it finished, if it is this payment's.
+  const returned = input.paymentReturn?.checkoutId;
+  useEffect(() => {
+    if (!returned) {
+      return;
+    }
+    live.current.navigation.setParams({ paymentReturn: undefined });
+    if (returned === checkoutId.current && !handled.current) {
+      confirm(returned);
+    }
+  }, [confirm, returned]);
+
+  /** The header's back button: the cleanup once, then back. */
+  const leave = useCallback(() => {
+    if (leaving.current) {
+      return;
+    }
+    leaving.current = true;
+    shown.current = false;
+    timers.clearAll();
+    live.current.dropDialog();
+    afterInteractions(() => live.current.navigation.goBack());
+  }, [timers]);
+
+  return {
+    isShown,
+    waitVisible,
+    rateLimit,
+    closeRateLimit: useCallback(() => setRateLimit(null), []),
+    cvvDialog,
+    openCvvDialog,
+    setCvv,
+    cancelCvv,
+    handlePay,
+    handleSavedCardPayment,
+    handleApplePay,
+    leave,
+  };
+};
