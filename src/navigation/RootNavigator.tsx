@@ -15,6 +15,7 @@ import { Hpay3Screen } from '../screens/payments/Hpay3Screen';
 import { MyCouponsScreen } from '../screens/payments/MyCouponsScreen';
 import { MyReportScreen } from '../screens/payments/MyReportScreen';
 import { PackageDetailScreen } from '../screens/payments/PackageDetailScreen';
+import { PaymentScreen } from '../screens/payments/PaymentScreen';
 import { PaymentWebViewScreen } from '../screens/payments/PaymentWebViewScreen';
 import { VouchersScreen } from '../screens/payments/VouchersScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
@@ -72,7 +73,7 @@ export const rootScreens: ScreenTable = {
   HPay2Screen: PlaceholderScreen,
   HPay3Screen: Hpay3Screen,
   HPayZelvarCustome: PlaceholderScreen,
-  PaymentTest: PlaceholderScreen,
+  PaymentTest: PaymentScreen,
   AddNewCard: AddNewCard,
   Maintenance: MaintenanceScreen,
 };

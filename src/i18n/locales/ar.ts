@@ -104,6 +104,7 @@ export const ar: Record<
     close_app: 'موافق',
   },
   common: {
+    something_went_wrong: 'حدث خطأ ما',
     share_app_msg: '!اطلع على تطبيق زلفار',
     currency: '﷼',
     see_more: 'عرض المزيد',

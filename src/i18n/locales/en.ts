@@ -112,6 +112,7 @@ export const en: Record<
     close_app: 'OK',
   },
   common: {
+    something_went_wrong: 'Something went wrong',
     share_app_msg: 'Check out Zelvar app!',
     currency: 'SAR',
     see_more: 'Show more',
