@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import {
@@ -31,7 +30,6 @@ jest.mock('../../services/api/operations/payments', () => ({
   PaymentSuccessfullApi: jest.fn(),
 }));
 
-// eslint-disable-next-line import/first
 import { PaymentScreen, inlineCardFault } from './PaymentScreen';
 
 const cardsApi = GetUserCardsApi as jest.Mock;

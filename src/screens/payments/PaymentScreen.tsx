@@ -364,7 +364,7 @@ export const PaymentScreen = ({ navigation, route }: Props) => {
       }
     };
     HyperPayStatusApi(id, { skipToast: true }).then(judge, judge);
-  }, [navigation, presentSuccess, returned, showError, showToast, t]);
+  }, [isShown, navigation, presentSuccess, returned, showError, showToast, t]);
 
   // A captured payment handed over by the card payment screen: shown once, then forgotten.
   const paymentStatus = route.params?.paymentStatus;

@@ -1,0 +1,98 @@
+// The payment methods screen paying a package through the hosted payment page, the page's
+// failure and forged returns, and the gateway checkouts' card forms.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import {
+  SCREEN_TIMEOUT,
+  control,
+  launchBrowser,
+  openRoute,
+  serverRequests,
+  signedInState,
+  tr,
+  withApp,
+} from './support/harness';
+import { firstPackage, paymentFrame, saveCard } from './support/paymentPages';
+
+void describe('payment pages', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  void test('a saved card pays through the hosted page, confirmed, and leads to My Ads (Arabic)', { timeout: 120_000 }, async t => {
+    await control({ reset: true, adsPopup: false });
+    const stored = await signedInState('ar');
+    await saveCard(stored.TOKEN);
+    const pkg = await firstPackage('ar');
+    await withApp(t, browser, { stored }, async app => {
+      await app.textContaining(tr('ar', 'home.ads.title')).waitFor({ timeout: SCREEN_TIMEOUT });
+      await openRoute(app, 'PaymentTest', { packageDetails: pkg });
+      await app.text(pkg.name).waitFor({ timeout: SCREEN_TIMEOUT });
+      await app.byTestId('payment-card-501').waitFor({ timeout: SCREEN_TIMEOUT });
+      await app.screenshot('methods');
+      await app.text(tr('ar', 'payment.complete_payment')).click();
+      const frame = paymentFrame(app);
+      await frame.locator('#pay').waitFor({ timeout: SCREEN_TIMEOUT });
+      await app.screenshot('hosted-page');
+      await frame.locator('#pay').click();
+      await app.textContaining(tr('ar', 'payment.success_title')).waitFor({ timeout: SCREEN_TIMEOUT });
+      await app.screenshot('success-sheet');
+      const status = await serverRequests('payment/status');
+      assert.equal(status.length, 1, 'the return was confirmed with the server');
+      await app.text(tr('ar', 'payment.go_to_my_ads')).click();
+      await app.byTestId('placeholder-MyAds').waitFor({ timeout: SCREEN_TIMEOUT });
+      assert.equal(await app.direction(), 'rtl');
+      assert.deepEqual(app.errors, []);
+    });
+  });
+
+  for (const [answer, name] of [
+    ['fail', 'failed'],
+    ['cancel', 'cancelled'],
+  ] as const) {
+    void test(`a ${name} hosted page shows the failure view and claims nothing`, { timeout: 120_000 }, async t => {
+      await control({ reset: true, adsPopup: false });
+      const stored = await signedInState('en');
+      await saveCard(stored.TOKEN);
+      const pkg = await firstPackage('en');
+      await withApp(t, browser, { stored }, async app => {
+        await app.textContaining(tr('en', 'home.ads.title')).waitFor({ timeout: SCREEN_TIMEOUT });
+        await openRoute(app, 'PaymentTest', { packageDetails: pkg });
+        await app.text(tr('en', 'payment.complete_payment')).click({ timeout: SCREEN_TIMEOUT });
+        await paymentFrame(app).locator(`#${answer}`).click({ timeout: SCREEN_TIMEOUT });
+        await app.byTestId('payment-web-failure').waitFor({ timeout: SCREEN_TIMEOUT });
+        await app.text(tr('en', 'payment.failed_message')).waitFor();
+        await app.screenshot('failure-view');
+        await app.text(tr('en', 'common.back')).click();
+        await app.text(tr('en', 'payment.complete_payment')).waitFor({ timeout: SCREEN_TIMEOUT });
+        assert.equal(await app.textContaining(tr('en', 'payment.success_title')).count(), 0);
+        assert.deepEqual(await serverRequests('payment/status'), []);
+        assert.deepEqual(app.errors, []);
+      });
+    });
+  }
+
+  void test('a return address on another host is no success', { timeout: 120_000 }, async t => {
+    await control({ reset: true, adsPopup: false });
+    const stored = await signedInState('en');
+    await saveCard(stored.TOKEN);
+    const pkg = await firstPackage('en');
+    await withApp(t, browser, { stored }, async app => {
+      await app.textContaining(tr('en', 'home.ads.title')).waitFor({ timeout: SCREEN_TIMEOUT });
+      await openRoute(app, 'PaymentTest', { packageDetails: pkg });
+      await app.text(tr('en', 'payment.complete_payment')).click({ timeout: SCREEN_TIMEOUT });
+      await paymentFrame(app).locator('#forged').click({ timeout: SCREEN_TIMEOUT });
+      // the forged page loads as any page would; the app stays on the payment page
+      await paymentFrame(app).getByText('Payment success').waitFor({ timeout: SCREEN_TIMEOUT });
+      await app.screenshot('forged-return');
+      assert.equal(await app.textContaining(tr('en', 'payment.success_title')).count(), 0);
+      await app.byTestId('header-back').click();
+      await app.text(tr('en', 'payment.complete_payment')).waitFor({ timeout: SCREEN_TIMEOUT });
+      assert.equal(await app.textContaining(tr('en', 'payment.success_title')).count(), 0);
+      assert.deepEqual(await serverRequests('payment/status'), []);
+    });
+  });
+});
