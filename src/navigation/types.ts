@@ -56,7 +56,7 @@ export type CategoryScreenParams =
   | undefined;
 
 /** The screens that open the payment web page and confirm a return themselves. */
-export type PaymentReturnRoute = 'PaymentTest' | 'HPay3Screen' | 'HPayScreen' | 'HPay2Screen' | 'AddCard';
+export type PaymentReturnRoute = 'PaymentTest' | 'HPay3Screen' | 'HPayScreen' | 'HPay2Screen' | 'AddCard' | 'Test';
 
 export type AmountParams =
   | { amount?: string; packageDetails?: RoutePackage; paymentReturn?: PaymentReturn }
@@ -140,7 +140,7 @@ export type RootStackParamList = {
     returnTo?: PaymentReturnRoute;
   };
   AddCard: AmountParams;
-  Test: { bundle?: RoutePackage } | undefined;
+  Test: { bundle?: RoutePackage; paymentReturn?: PaymentReturn } | undefined;
   HPayScreen: AmountParams;
   HPay2Screen: AmountParams;
   HPay3Screen: CheckoutParams;

@@ -54,8 +54,8 @@ export const judgeCardCheckout = (code: string): CardCheckoutOutcome => {
   return code === '' ? 'unknown' : 'failed';
 };
 
-/** The STC Pay checkout's rule: the three prefixes pass; everything else, pending included, fails. */
-export const isStcCheckoutPaid = (code: string): boolean => startsWithAny(code, SETTLED_PREFIXES);
+/** The rule of the gateway checkouts without a pending state: the three prefixes pass; everything else, pending included, fails. */
+export const isSettledByPrefix = (code: string): boolean => startsWithAny(code, SETTLED_PREFIXES);
 
 /** The result-event checkout's rule: the three prefixes or exactly "200.300.404". */
 export const isReadyCheckoutPaid = (code: string): boolean =>
