@@ -12,6 +12,7 @@ import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { SplashScreen } from '../screens/auth/SplashScreen';
 import { AddNewCard } from '../screens/payments/AddNewCard';
 import { Hpay3Screen } from '../screens/payments/Hpay3Screen';
+import { CardPreviewPaymentScreen } from '../screens/payments/CardPreviewPaymentScreen';
 import { HPayScreen } from '../screens/payments/HPayScreen';
 import { MyCouponsScreen } from '../screens/payments/MyCouponsScreen';
 import { MyReportScreen } from '../screens/payments/MyReportScreen';
@@ -69,7 +70,7 @@ export const rootScreens: ScreenTable = {
   LatestAds: PlaceholderScreen,
   PaymentWebView: PaymentWebViewScreen,
   AddCard: PlaceholderScreen,
-  Test: PlaceholderScreen,
+  Test: CardPreviewPaymentScreen,
   HPayScreen: HPayScreen,
   HPay2Screen: PlaceholderScreen,
   HPay3Screen: Hpay3Screen,

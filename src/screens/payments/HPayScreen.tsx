@@ -1,6 +1,6 @@
 // The gateway card checkout: a typed card (or Apple Pay on iOS) paid through the gateway's
 // component, with the outcome read from the server's payment status.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { icons } from '../../assets/imageRegistry';
