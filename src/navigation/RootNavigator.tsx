@@ -10,6 +10,7 @@ import { LoginScreen } from '../screens/auth/LoginScreen';
 import { OtpVerificationScreen } from '../screens/auth/OtpVerificationScreen';
 import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { SplashScreen } from '../screens/auth/SplashScreen';
+import { AddCardScreen } from '../screens/payments/AddCardScreen';
 import { AddNewCard } from '../screens/payments/AddNewCard';
 import { Hpay3Screen } from '../screens/payments/Hpay3Screen';
 import { CardPreviewPaymentScreen } from '../screens/payments/CardPreviewPaymentScreen';
@@ -69,7 +70,7 @@ export const rootScreens: ScreenTable = {
   PackageDetail: PackageDetailScreen,
   LatestAds: PlaceholderScreen,
   PaymentWebView: PaymentWebViewScreen,
-  AddCard: PlaceholderScreen,
+  AddCard: AddCardScreen,
   Test: CardPreviewPaymentScreen,
   HPayScreen: HPayScreen,
   HPay2Screen: PlaceholderScreen,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PaymentReturn } from '../../navigation/types';
 
 type WithParams = { setParams: (params: { paymentReturn: undefined }) => void };
@@ -19,15 +19,15 @@ export const useReturnedCheckout = (navigation: WithParams, paymentReturn: Payme
     navigation.setParams({ paymentReturn: undefined });
     const expected = awaited.current;
     awaited.current = null;
-    if (expected && returnedId === expected) {
+    // "" waits for any checkout the page names: the server told the screen none beforehand.
+    if (expected !== null && returnedId !== '' && (expected === '' || returnedId === expected)) {
       setPending(returnedId);
     }
   }, [navigation, returnedId]);
-  return {
-    pending,
-    expect: (checkoutId: string) => {
-      awaited.current = checkoutId;
-      setPending(null);
-    },
-  };
+  /** the checkout the page was opened for ("" when the server named none) */
+  const expect = useCallback((checkoutId: string) => {
+    awaited.current = checkoutId;
+    setPending(null);
+  }, []);
+  return { pending, expect };
 };
