@@ -53,7 +53,7 @@ const brandIconOf = (cardNumber: string) => {
 
 export const AddCardScreen = ({ navigation, route }: Props) => {
   const { t } = useTranslation();
-  const { colors, isDark } = useTheme();
+  const { colors } = useTheme();
   const isShown = useShownRef();
   const { requireSignIn, prompt } = useSignInPrompt();
   const pkg = route.params?.packageDetails as Package | undefined;
