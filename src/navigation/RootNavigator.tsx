@@ -14,6 +14,7 @@ import { AddCardScreen } from '../screens/payments/AddCardScreen';
 import { AddNewCard } from '../screens/payments/AddNewCard';
 import { Hpay3Screen } from '../screens/payments/Hpay3Screen';
 import { CardPreviewPaymentScreen } from '../screens/payments/CardPreviewPaymentScreen';
+import { HPay2Screen } from '../screens/payments/HPay2Screen';
 import { HPayScreen } from '../screens/payments/HPayScreen';
 import { MyCouponsScreen } from '../screens/payments/MyCouponsScreen';
 import { MyReportScreen } from '../screens/payments/MyReportScreen';
@@ -73,7 +74,7 @@ export const rootScreens: ScreenTable = {
   AddCard: AddCardScreen,
   Test: CardPreviewPaymentScreen,
   HPayScreen: HPayScreen,
-  HPay2Screen: PlaceholderScreen,
+  HPay2Screen: HPay2Screen,
   HPay3Screen: Hpay3Screen,
   HPayZelvarCustome: PlaceholderScreen,
   PaymentTest: PaymentScreen,

@@ -362,7 +362,7 @@ const styles = StyleSheet.create({
   payText: { color: Colors.WHITE, fontFamily: Fonts.Bold, fontSize: moderateScale(15) },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: gatewayCardPalette.busyLayer,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 50,

@@ -386,7 +386,7 @@ const styles = StyleSheet.create({
   payText: { color: Colors.WHITE, fontFamily: Fonts.Bold, fontSize: moderateScale(15), writingDirection: 'ltr' },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: gatewayCardPalette.busyLayer,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 40,

@@ -15,4 +15,8 @@ export const gatewayCardPalette = {
   label: 'rgba(255, 255, 255, 0.7)',
   /** the card preview form's blue card */
   blue: '#2A6BBF',
+  /** the STC Pay button */
+  stcPurple: '#4F2D7F',
+  /** the layer over a screen while a card payment runs */
+  busyLayer: 'rgba(0, 0, 0, 0.35)',
 } as const;
