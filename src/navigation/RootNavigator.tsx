@@ -16,6 +16,7 @@ import { Hpay3Screen } from '../screens/payments/Hpay3Screen';
 import { CardPreviewPaymentScreen } from '../screens/payments/CardPreviewPaymentScreen';
 import { HPay2Screen } from '../screens/payments/HPay2Screen';
 import { HPayScreen } from '../screens/payments/HPayScreen';
+import { HPayZelvarCustome } from '../screens/payments/HPayZelvarCustome';
 import { MyCouponsScreen } from '../screens/payments/MyCouponsScreen';
 import { MyReportScreen } from '../screens/payments/MyReportScreen';
 import { PackageDetailScreen } from '../screens/payments/PackageDetailScreen';
@@ -76,7 +77,7 @@ export const rootScreens: ScreenTable = {
   HPayScreen: HPayScreen,
   HPay2Screen: HPay2Screen,
   HPay3Screen: Hpay3Screen,
-  HPayZelvarCustome: PlaceholderScreen,
+  HPayZelvarCustome: HPayZelvarCustome,
   PaymentTest: PaymentScreen,
   AddNewCard: AddNewCard,
   Maintenance: MaintenanceScreen,
