@@ -12,6 +12,7 @@ import {
   signedInState,
   tr,
   withApp,
+  type AppPage,
 } from './support/harness';
 import { firstPackage, paymentFrame, saveCard } from './support/paymentPages';
 
@@ -93,6 +94,72 @@ void describe('payment pages', () => {
       await app.text(tr('en', 'payment.complete_payment')).waitFor({ timeout: SCREEN_TIMEOUT });
       assert.equal(await app.textContaining(tr('en', 'payment.success_title')).count(), 0);
       assert.deepEqual(await serverRequests('payment/status'), []);
+    });
+  });
+
+  const fillRajhi = async (app: AppPage, number: string) => {
+    await app.byTestId('rajhi-name').fill('Ahmed Ali');
+    await app.byTestId('rajhi-number').fill(number);
+    await app.byTestId('rajhi-expiry').fill('1230');
+    await app.byTestId('rajhi-cvc').fill('123');
+  };
+
+  void test('the card preview form pays through the gateway and lands on Home', { timeout: 120_000 }, async t => {
+    await control({ reset: true, adsPopup: false });
+    const stored = await signedInState('en');
+    const pkg = await firstPackage('en');
+    await withApp(t, browser, { stored }, async app => {
+      await app.textContaining(tr('en', 'home.ads.title')).waitFor({ timeout: SCREEN_TIMEOUT });
+      await openRoute(app, 'Test', { bundle: pkg });
+      await app.byTestId('rajhi-number').waitFor({ timeout: SCREEN_TIMEOUT });
+      await fillRajhi(app, '4111111111111111');
+      await app.screenshot('card-preview');
+      await app.byTestId('rajhi-submit').click();
+      await app.text(tr('en', 'hpay.payment_successful')).waitFor({ timeout: SCREEN_TIMEOUT });
+      await app.textContaining(tr('en', 'home.ads.title')).waitFor({ timeout: SCREEN_TIMEOUT });
+      const checkouts = await serverRequests('packages/pay');
+      assert.equal(checkouts.length, 1);
+      assert.equal(JSON.stringify(checkouts[0]).includes('4111111111111111'), false, 'the card never reaches the server');
+      assert.deepEqual(app.errors, []);
+    });
+  });
+
+  void test('the card preview form reports a declined card and stays', { timeout: 120_000 }, async t => {
+    await control({ reset: true, adsPopup: false });
+    const stored = await signedInState('ar');
+    const pkg = await firstPackage('ar');
+    await withApp(t, browser, { stored }, async app => {
+      await app.textContaining(tr('ar', 'home.ads.title')).waitFor({ timeout: SCREEN_TIMEOUT });
+      await openRoute(app, 'Test', { bundle: pkg });
+      await app.byTestId('rajhi-number').waitFor({ timeout: SCREEN_TIMEOUT });
+      await fillRajhi(app, '4000000000000002');
+      await app.byTestId('rajhi-submit').click();
+      await app.textContaining(tr('ar', 'hpay.payment_rejected_status').split('{{')[0].trim()).waitFor({ timeout: SCREEN_TIMEOUT });
+      await app.screenshot('declined');
+      assert.equal(await app.byTestId('rajhi-submit').count(), 1, 'still on the form');
+      assert.equal(await app.direction(), 'rtl');
+    });
+  });
+
+  void test('a pending result in the gateway card checkout is shown as pending, never as paid', { timeout: 120_000 }, async t => {
+    await control({ reset: true, adsPopup: false });
+    const stored = await signedInState('en');
+    const pkg = await firstPackage('en');
+    await withApp(t, browser, { stored }, async app => {
+      await app.textContaining(tr('en', 'home.ads.title')).waitFor({ timeout: SCREEN_TIMEOUT });
+      await openRoute(app, 'HPayScreen', { packageDetails: pkg });
+      await app.byTestId('hpay-number').waitFor({ timeout: SCREEN_TIMEOUT });
+      await app.byTestId('hpay-holder').fill('Ahmed Ali');
+      await app.byTestId('hpay-number').fill('4000000000000077');
+      await app.byTestId('hpay-expiry').fill('1230');
+      await app.byTestId('hpay-cvv').fill('123');
+      await app.byTestId('hpay-valid-badge').waitFor({ timeout: SCREEN_TIMEOUT });
+      await app.screenshot('gateway-form');
+      await app.byTestId('hpay-pay').click();
+      await app.text(tr('en', 'hpay.payment_pending')).waitFor({ timeout: SCREEN_TIMEOUT });
+      await app.screenshot('pending');
+      assert.equal(await app.text(tr('en', 'hpay.payment_successful')).count(), 0);
+      assert.deepEqual(app.errors, []);
     });
   });
 });

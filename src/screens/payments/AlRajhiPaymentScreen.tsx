@@ -18,6 +18,7 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import type { ThemeColors } from '../../theme/colors';
+import { visualTextAlign } from '../../theme/visualTextAlign';
 import { gatewayCardPalette } from './gatewayCardPalette';
 import { formatRajhiExpiry, groupRajhiNumber } from './rajhiExpiry';
 
@@ -89,6 +90,8 @@ export class AlRajhiPaymentScreen extends Component<AlRajhiPaymentScreenProps, S
     const canSubmit = Boolean(bundle && bundle.id !== undefined && cost !== null && !rajhiSelfHostedLoading);
     const fieldStyle = [styles.input, { color: colors.TEXT, borderColor: colors.BORDER, backgroundColor: colors.CARD }];
     const labelStyle = [styles.label, { color: colors.TEXT }];
+    // Card digits and dates read left to right in both languages.
+    const ltr = { writingDirection: 'ltr' as const, textAlign: visualTextAlign('left') };
     return (
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ScrollView
@@ -137,7 +140,7 @@ export class AlRajhiPaymentScreen extends Component<AlRajhiPaymentScreenProps, S
           </View>
           <Text style={labelStyle}>{t('payment.card_number')}</Text>
           <TextInput
-            style={[fieldStyle, styles.ltr]}
+            style={[fieldStyle, ltr]}
             value={number}
             onChangeText={this.handleNumberChange}
             placeholder={t('payment.card_number_placeholder')}
@@ -159,7 +162,7 @@ export class AlRajhiPaymentScreen extends Component<AlRajhiPaymentScreenProps, S
             <View style={styles.half}>
               <Text style={labelStyle}>{t('payment.expiry_date')}</Text>
               <TextInput
-                style={[fieldStyle, styles.ltr]}
+                style={[fieldStyle, ltr]}
                 value={expiry}
                 onChangeText={this.handleExpiryChange}
                 placeholder="MM/YY"
@@ -172,7 +175,7 @@ export class AlRajhiPaymentScreen extends Component<AlRajhiPaymentScreenProps, S
             <View style={styles.half}>
               <Text style={labelStyle}>{t('payment.cvc')}</Text>
               <TextInput
-                style={[fieldStyle, styles.ltr]}
+                style={[fieldStyle, ltr]}
                 value={cvc}
                 onChangeText={this.handleCvcChange}
                 onFocus={() => this.flipCard(true)}
@@ -243,7 +246,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Regular,
     fontSize: moderateScale(14),
   },
-  ltr: { writingDirection: 'ltr', textAlign: 'left' },
   row: { flexDirection: 'row', gap: scale(10) },
   half: { flex: 1 },
   button: {

@@ -140,7 +140,7 @@ export const PaymentScreen = ({ navigation, route }: Props) => {
   // The joined first load: both requests leave together, and neither answer is applied unless
   // both arrive. A newer load (another country or user) makes an older one's answers void.
   const userId = user?.id;
-  useEffect(() => {
+  const fetchInitialData = useCallback(() => {
     const generation = ++loadGeneration.current;
     setOverlay(true);
     const requests: [Promise<Envelope<PaymentMethod[]>>, Promise<Envelope<UserCard[]>> | null] = [
@@ -169,7 +169,10 @@ export const PaymentScreen = ({ navigation, route }: Props) => {
           setOverlay(false);
         }
       });
+    // the user's id decides whose cards are asked for
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [applyCards, countryId, isShown, isSignedIn, userId]);
+  useEffect(fetchInitialData, [fetchInitialData]);
 
   /** After a change made here: past the answer cache. */
   const fetchUserCards = useCallback(async () => {
