@@ -6,6 +6,7 @@ import { layoutDirection } from './src/platform/layoutDirection';
 import './web/shims';
 import React from 'react';
 import { AppRegistry } from 'react-native';
+import { DrawerActions } from '@react-navigation/native';
 import { LocaleProvider } from 'react-native-web/dist/modules/useLocale';
 import { App } from './src/app/App';
 import { settings } from './src/config/settings';
@@ -25,6 +26,15 @@ window.__zelvarOpenRoute = (name, params) => {
     return false;
   }
   navigationRef.navigate(name, params);
+  return true;
+};
+
+// Preview only, as above: opens the side drawer (a browser has no edge swipe for it).
+window.__zelvarOpenDrawer = () => {
+  if (!navigationRef.isReady()) {
+    return false;
+  }
+  navigationRef.dispatch(DrawerActions.openDrawer());
   return true;
 };
 

@@ -29,6 +29,7 @@ import {
   validateExpiry,
   validateHolder,
 } from './cardRules';
+import type { SaveCardRequest } from './paymentTypes';
 import { useResultDialog } from './useResultDialog';
 
 type Field = 'holderName' | 'cardNumber' | 'expiryDate';
@@ -67,12 +68,12 @@ export const AddNewCard = ({ navigation }: RootStackScreenProps<'AddNewCard'>) =
       }),
     [navigation],
   );
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    shown.current = true;
+    return () => {
       shown.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const brand = getCardType(values.cardNumber);
   const brandIcon = getCardIcon(brand);
@@ -105,14 +106,15 @@ export const AddNewCard = ({ navigation }: RootStackScreenProps<'AddNewCard'>) =
     setSaving(true);
     const [month, year] = values.expiryDate.split('/');
     try {
-      const answer = await SaveUserCardApi({
+      const body: SaveCardRequest = {
         card_holder_name: values.holderName.trim(),
         card_number: values.cardNumber.replace(/\s+/g, ''),
         expiry_month: month.padStart(2, '0'),
         expiry_year: year,
         country_id: String(country?.id || 2),
         brand: brand.toLowerCase(),
-      });
+      };
+      const answer = await SaveUserCardApi(body);
       if (shown.current && answer?.status) {
         show('success', t('common.success_title'), t('payment.saved_cards'), () => navigation.goBack());
       }

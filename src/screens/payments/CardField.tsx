@@ -29,7 +29,9 @@ export const CardField = ({ label, look, fault, leftToRight, end, testID, ...inp
         ? paymentPalette.errorTextOnDark
         : Colors.RED
       : look === 'focused'
-        ? Colors.PRIMARY_BOTTON_COLOR
+        ? isDark
+          ? paymentPalette.accentOnDark
+          : Colors.PRIMARY_BOTTON_COLOR
         : look === 'valid'
           ? Colors.GREEN
           : colors.BORDER;

@@ -23,45 +23,16 @@ import { AndroidCard } from './AndroidCard';
 import { CheckoutSummary } from './CheckoutSummary';
 import { CvvDialog } from './CvvDialog';
 import { IOSCard } from './IOSCard';
-import { NewCardForm, type CardFieldName } from './NewCardForm';
+import { NewCardForm } from './NewCardForm';
 import { PriceText } from './PriceText';
 import { RateLimitModal } from './RateLimitModal';
 import { SavedCardsSection } from './SavedCardsSection';
 import { WaitOverlay } from './WaitOverlay';
-import { useCardFlip } from './cardFace';
-import {
-  filterHolderName,
-  formatCardNumber,
-  formatExpiry,
-  getCardIcon,
-  getCardType,
-  validateCardNumber,
-  validateCvv,
-  validateExpiry,
-  validateHolder,
-  validateSavedCardCvv,
-} from './cardRules';
+import { getCardIcon, getCardType, validateSavedCardCvv } from './cardRules';
 import type { Package, PaymentMethod, UserCard } from './paymentTypes';
-import { useCheckoutFlow, type CardForm } from './useCheckoutFlow';
+import { useCardForm } from './useCardForm';
+import { useCheckoutFlow } from './useCheckoutFlow';
 import { useResultDialog } from './useResultDialog';
-
-type Faults = Partial<Record<CardFieldName, string | null>>;
-
-const EMPTY_FORM: CardForm = { cardNumber: '', holderName: '', expiryDate: '', cvv: '' };
-
-const FORMAT: Record<CardFieldName, (text: string) => string> = {
-  cardNumber: formatCardNumber,
-  holderName: filterHolderName,
-  expiryDate: formatExpiry,
-  cvv: text => text,
-};
-
-const checkAll = (form: CardForm): Faults => ({
-  cardNumber: validateCardNumber(form.cardNumber),
-  expiryDate: validateExpiry(form.expiryDate),
-  cvv: validateCvv(form.cvv),
-  holderName: validateHolder(form.holderName),
-});
 
 const isAccepted = (answer: { status?: unknown; STATUS?: unknown } | null | undefined) =>
   answer?.status === true || answer?.status === 1 || Number(answer?.STATUS) === 200;
@@ -86,14 +57,9 @@ export const Hpay3Screen = ({ navigation, route }: RootStackScreenProps<'HPay3Sc
   const [cardToDelete, setCardToDelete] = useState<number | null>(null);
   const [deleting, setDeleting] = useState(false);
   const [signInAsked, setSignInAsked] = useState(false);
-  const [form, setForm] = useState<CardForm>(EMPTY_FORM);
-  const [faults, setFaults] = useState<Faults>({});
-  const [touched, setTouched] = useState<Partial<Record<CardFieldName, boolean>>>({});
-  const [focused, setFocused] = useState<CardFieldName | null>(null);
-  const formRef = useRef(form);
-  formRef.current = form;
+  const cardForm = useCardForm(() => setSelectedCardId(null));
+  const { form, flip, clear, isTyping } = cardForm;
   const isShownRef = useRef<() => boolean>(() => true);
-  const flip = useCardFlip();
 
   const { dialog, show, close, drop } = useResultDialog('Checkout', () => isShownRef.current());
 
@@ -107,12 +73,7 @@ export const Hpay3Screen = ({ navigation, route }: RootStackScreenProps<'HPay3Sc
     savedCards,
     selectedCardId,
     form,
-    validateAll: () => {
-      const next = checkAll(formRef.current);
-      setFaults(next);
-      setTouched({ cardNumber: true, expiryDate: true, cvv: true, holderName: true });
-      return Object.values(next).every(fault => !fault);
-    },
+    validateAll: cardForm.validateAll,
     showDialog: show,
     dropDialog: drop,
     askSignIn: () => setSignInAsked(true),
@@ -131,7 +92,7 @@ export const Hpay3Screen = ({ navigation, route }: RootStackScreenProps<'HPay3Sc
       const list = Array.isArray(answer.data) ? answer.data : [];
       setSavedCards(list);
       // A reload picks the first card, unless the user is typing a new one.
-      const typing = Object.values(formRef.current).some(value => value !== '');
+      const typing = isTyping();
       setSelectedCardId(current => {
         if (!typing) {
           return list[0]?.id ?? null;
@@ -141,7 +102,7 @@ export const Hpay3Screen = ({ navigation, route }: RootStackScreenProps<'HPay3Sc
     } catch {
       logger.warn('Checkout', 'Saved cards failed to load');
     }
-  }, [isShown]);
+  }, [isShown, isTyping]);
 
   const fetchPaymentMethods = useCallback(async () => {
     try {
@@ -166,37 +127,13 @@ export const Hpay3Screen = ({ navigation, route }: RootStackScreenProps<'HPay3Sc
     }, [fetchPaymentMethods, fetchUserCards, isSignedIn, userId]),
   );
 
-  const onChange = useCallback((field: CardFieldName, text: string) => {
-    const next = { ...formRef.current, [field]: FORMAT[field](text) };
-    formRef.current = next;
-    setForm(next);
-    setFaults(checkAll(next));
-    setSelectedCardId(null);
-  }, []);
-  const onFocus = useCallback(
-    (field: CardFieldName) => {
-      setFocused(field);
-      if (field === 'cvv') {
-        flip.toBack();
-      }
+  const selectCard = useCallback(
+    (saved: UserCard) => {
+      clear();
+      setSelectedCardId(saved.id);
     },
-    [flip],
+    [clear],
   );
-  const onBlur = useCallback(
-    (field: CardFieldName) => {
-      setFocused(current => (current === field ? null : current));
-      setTouched(current => ({ ...current, [field]: true }));
-      if (field === 'cvv') {
-        flip.toFront();
-      }
-    },
-    [flip],
-  );
-
-  const selectCard = useCallback((card: UserCard) => {
-    setForm(EMPTY_FORM);
-    setSelectedCardId(card.id);
-  }, []);
   const askDelete = useCallback((card: UserCard) => setCardToDelete(card.id), []);
   const toggle = useCallback(() => setExpanded(current => !current), []);
   const addCard = useCallback(() => navigation.navigate('AddNewCard'), [navigation]);
@@ -283,13 +220,13 @@ export const Hpay3Screen = ({ navigation, route }: RootStackScreenProps<'HPay3Sc
         <View style={styles.form}>
           <NewCardForm
             form={form}
-            faults={faults}
-            touched={touched}
-            focused={focused}
+            faults={cardForm.faults}
+            touched={cardForm.touched}
+            focused={cardForm.focused}
             brandIcon={brandIcon}
-            onChange={onChange}
-            onFocus={onFocus}
-            onBlur={onBlur}
+            onChange={cardForm.onChange}
+            onFocus={cardForm.onFocus}
+            onBlur={cardForm.onBlur}
           />
         </View>
         <Pressable

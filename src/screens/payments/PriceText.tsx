@@ -1,7 +1,7 @@
 // A price with the chosen country's currency: the riyal sign picture for SAR, else its symbol.
 // Prices read left to right in both languages.
 import React from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { I18nManager, Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { icons } from '../../assets/imageRegistry';
 import { useCurrency } from '../../components/currency';
 import { moderateScale } from '../../theme/scale';
@@ -16,7 +16,8 @@ export type PriceTextProps = {
 export const PriceText = ({ price, color, textStyle, testID }: PriceTextProps) => {
   const currency = useCurrency();
   return (
-    <View style={styles.row} testID={testID}>
+    // row-reverse in a right-to-left layout keeps the figures first, at the left
+    <View style={[styles.row, I18nManager.isRTL && styles.reversed]} testID={testID}>
       <Text style={[textStyle, { color }]}>{price}</Text>
       {currency.code === 'SAR' ? (
         <Image
@@ -33,6 +34,7 @@ export const PriceText = ({ price, color, textStyle, testID }: PriceTextProps) =
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
-  riyal: { width: moderateScale(14), height: moderateScale(14), marginStart: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  reversed: { flexDirection: 'row-reverse' },
+  riyal: { width: moderateScale(14), height: moderateScale(14), marginHorizontal: 4 },
 });

@@ -5,6 +5,7 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
+import { HourglassIcon } from './HourglassIcon';
 import { formatCountdown, type RateLimit } from './paymentStatus';
 
 export type RateLimitModalProps = { limit: RateLimit | null; onClose: () => void };
@@ -29,7 +30,7 @@ export const RateLimitModal = ({ limit, onClose }: RateLimitModalProps) => {
     <Modal visible={limit !== null} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={[styles.card, { backgroundColor: colors.CARD }]} testID="rate-limit-modal">
-          <Text style={styles.hourglass}>⏳</Text>
+          <HourglassIcon color={Colors.PRIMARY_BOTTON_COLOR} />
           <Text style={[styles.title, { color: colors.TEXT }]}>{t('payment.rate_limit_title')}</Text>
           <Text style={[styles.text, { color: colors.TEXT_SECONDARY }]}>
             {limit?.message || t('payment.rate_limit_error')}
@@ -51,7 +52,6 @@ export const RateLimitModal = ({ limit, onClose }: RateLimitModalProps) => {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', alignItems: 'center' },
   card: { width: '85%', borderRadius: moderateScale(16), padding: scale(20), alignItems: 'center' },
-  hourglass: { fontSize: moderateScale(40) },
   title: { fontFamily: Fonts.Bold, fontSize: moderateScale(17), textAlign: 'center', marginTop: verticalScale(8) },
   text: { fontFamily: Fonts.Regular, fontSize: moderateScale(14), textAlign: 'center', marginTop: verticalScale(8) },
   countdown: {

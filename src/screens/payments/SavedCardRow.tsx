@@ -6,6 +6,7 @@ import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
 import { getBrandKey } from './cardRules';
+import { paymentPalette } from './paymentPalette';
 import type { PaymentMethod, UserCard } from './paymentTypes';
 
 export type SavedCardRowProps = {
@@ -44,7 +45,8 @@ export const savedCardLogo = (brand: string | null | undefined, methods: Payment
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export const SavedCardRowBase = ({ card, selected, methods, onSelect, onDelete }: SavedCardRowProps) => {
-  const { colors } = useTheme();
+  const { colors, isDark } = useTheme();
+  const ring = isDark ? paymentPalette.accentOnDark : Colors.PRIMARY_BOTTON_COLOR;
   const logo = savedCardLogo(card.brand, methods);
   const lastFour = (card.card_number ?? '').slice(-4);
   return (
@@ -52,7 +54,7 @@ export const SavedCardRowBase = ({ card, selected, methods, onSelect, onDelete }
       onPress={() => onSelect(card)}
       style={[
         styles.row,
-        { backgroundColor: colors.CARD, borderColor: selected ? Colors.PRIMARY_BOTTON_COLOR : colors.BORDER },
+        { backgroundColor: colors.CARD, borderColor: selected ? ring : colors.BORDER },
         selected && styles.selected,
       ]}
       accessibilityState={{ selected }}

@@ -8,6 +8,7 @@ import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
 import { SavedCardRow } from './SavedCardRow';
+import { paymentPalette } from './paymentPalette';
 import type { PaymentMethod, UserCard } from './paymentTypes';
 
 export type SavedCardsSectionProps = {
@@ -25,7 +26,7 @@ export type SavedCardsSectionProps = {
 export const SavedCardsSection = memo(
   ({ cards, selectedCardId, methods, expanded, onToggle, onSelect, onDelete, onPaySelected, onAddCard }: SavedCardsSectionProps) => {
     const { t } = useTranslation();
-    const { colors } = useTheme();
+    const { colors, isDark } = useTheme();
     const toggle = () => {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       onToggle();
@@ -66,7 +67,7 @@ export const SavedCardsSection = memo(
               accessibilityRole="button"
               testID="add-card-row"
             >
-              <Image source={icons.AddIcon} style={[styles.plus, { tintColor: Colors.PRIMARY_BOTTON_COLOR }]} />
+              <Image source={icons.AddIcon} style={[styles.plus, { tintColor: isDark ? paymentPalette.accentOnDark : Colors.PRIMARY_BOTTON_COLOR }]} />
               <Text style={[styles.addText, { color: colors.TEXT }]}>{t('payment.add_card')}</Text>
             </Pressable>
           </View>

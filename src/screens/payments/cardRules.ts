@@ -14,6 +14,9 @@ export type DetectedBrand = 'MADA' | 'VISA' | 'MASTER';
 /** The brand key of a brand or payment-method name. */
 export type BrandKey = 'visa' | 'mastercard' | 'mada' | 'stc_pay' | 'apple_pay' | string;
 
+/** A card brand in its two forms: detected from a number, or the key of a name. */
+export type CardBrand = DetectedBrand | BrandKey;
+
 /** As far as the rules read a payment method. */
 export type BrandedMethod = { id: number; name?: string | null };
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { paymentGateway } from '../../platform/paymentGateway';
@@ -112,7 +111,7 @@ describe('paying with a new card', () => {
 
     fireEvent.press(screen.getByText('OK'));
     await flush();
-    const state = navigation.getRootState();
+    const state = navigation.getRootState()!;
     expect(state.routes.map(route => route.name)).toEqual(['Home', 'MyReport']);
     expect(state.index).toBe(1);
   });
@@ -201,7 +200,7 @@ describe('paying with a new card', () => {
     act(() => navigation.dispatch(StackActions.replace('Home')));
     await flush(5000);
     expect(screen.queryByText('Payment Successful')).toBeNull();
-    expect(navigation.getRootState().routes.map(route => route.name)).not.toContain('MyReport');
+    expect(navigation.getRootState()?.routes.map(route => route.name) ?? []).not.toContain('MyReport');
   });
 
   it('keeps card data out of the log and the device store, on success and on failure', async () => {

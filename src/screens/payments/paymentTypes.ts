@@ -43,3 +43,30 @@ export type MyPackage = {
   count_ads?: number;
   expires_at?: string | null;
 };
+
+/** The checkout's multipart fields; no card data ever travels in it. */
+export type CheckoutRequest = {
+  package_id: string;
+  payment_method_id: string;
+  country_id?: string;
+  user_card_id?: string;
+};
+
+export type ApplePayRequest = { package_id: number | string; user_card_id: null };
+
+/** The payload of a status answer, as far as the success-code rule reads it. */
+export type PaymentStatus = {
+  result?: { code?: string; description?: string };
+  data?: { result?: { code?: string; description?: string } };
+  status_code?: string;
+};
+
+/** The body that saves a card: the number goes to the server once, to be kept as its last four. */
+export type SaveCardRequest = {
+  card_holder_name: string;
+  card_number: string;
+  expiry_month: string;
+  expiry_year: string;
+  country_id: string;
+  brand: string;
+};

@@ -11,16 +11,15 @@ import {
   isRejectedResult,
   isUserCancel,
   type GatewayResult,
-  type TransactionStatusEvent,
 } from '../../platform/paymentGateway';
-import { ApplePayApi, HyperPayCheckoutApi, HyperPayStatusApi } from '../../services/api/operations/payments';
+import { ApplePayApi, HyperPayCheckoutApi } from '../../services/api/operations/payments';
 import { logger } from '../../services/logger';
 import { PaymentMethodNotFoundError, getBrandKey, getCardType, resolvePaymentMethodId } from './cardRules';
-import { failureText, judgeStatusCode, rateLimitOf, statusOf, statusPayloadOf, type RateLimit } from './paymentStatus';
-import type { PaymentMethod, UserCard } from './paymentTypes';
-import { markSubscriptionsChanged } from './subscriptionFreshness';
+import { failureText, rateLimitOf, type RateLimit } from './paymentStatus';
+import type { ApplePayRequest, PaymentMethod, UserCard } from './paymentTypes';
 import type { DialogType } from './useResultDialog';
-import { afterInteractions, useTrackedTimers, wait } from './useTrackedTimers';
+import { afterInteractions, useTrackedTimers } from './useTrackedTimers';
+import { statusCodeOf, useStatusConfirmation, type FlowRefs } from './useStatusConfirmation';
 
 type Id = number | string;
 
@@ -46,22 +45,9 @@ export type CheckoutFlowInput = {
   paymentReturn: { checkoutId: string } | undefined;
 };
 
-/** A status that is not confirmed; `pending` when the gateway has not settled it yet. */
-class StatusNotConfirmed extends Error {
-  constructor(message: string, readonly pending: boolean) {
-    super(message);
-  }
-}
-
 const gatewayBrandOf = (brand: string | null | undefined) => {
   const key = getBrandKey(brand ?? '');
   return key === 'mada' ? 'MADA' : key === 'mastercard' ? 'MASTER' : 'VISA';
-};
-
-/** What is safe to log of a failure: its HTTP status, never its body or headers. */
-const statusCodeOf = (failure: unknown) => {
-  const response = (failure as { response?: { status?: unknown } } | null)?.response;
-  return typeof response?.status === 'number' ? response.status : undefined;
 };
 
 export const useCheckoutFlow = (input: CheckoutFlowInput) => {
@@ -85,189 +71,8 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
 
   const isShown = useCallback(() => shown.current, []);
 
-  const showError = useCallback((message: string) => {
-    const { showDialog, t } = live.current;
-    showDialog('error', t('common.error_title'), message);
-  }, []);
-
-  const presentSuccess = useCallback(() => {
-    const { showDialog, t, navigation } = live.current;
-    handled.current = true;
-    markSubscriptionsChanged();
-    setWaitVisible(false);
-    showDialog('success', t('payment.payment_success'), t('payment.package_activated'), () =>
-      navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'MyReport' }] }),
-    );
-  }, []);
-
-  const presentPending = useCallback(() => {
-    const { showDialog, t } = live.current;
-    setWaitVisible(false);
-    showDialog('info', t('payment.payment_pending_title'), t('payment.payment_pending'));
-  }, []);
-
-  const askStatus = useCallback(async (id: string) => {
-    try {
-      return statusOf(statusPayloadOf(await HyperPayStatusApi(id, { skipToast: true }, paymentCardId.current)));
-    } catch (failure) {
-      logger.warn('Checkout', 'Payment status failed', statusCodeOf(failure));
-      return statusOf(statusPayloadOf(failure));
-    }
-  }, []);
-
-  /** The status asked at once and a 2000 ms timer: the outcome follows whichever ends later. */
-  const confirm = useCallback(
-    (id: string) => {
-      checkoutId.current = id;
-      setWaitVisible(true);
-      const timer = new Promise<void>(resolve => timers.schedule(resolve, 2000));
-      void Promise.all([askStatus(id), timer]).then(([status]) => {
-        if (!shown.current || handled.current) {
-          return;
-        }
-        const outcome = judgeStatusCode(status.code);
-        if (outcome === 'confirmed') {
-          presentSuccess();
-        } else if (outcome === 'pending') {
-          presentPending();
-        } else {
-          setWaitVisible(false);
-          showError(status.description || live.current.t('payment.payment_failed_status'));
-        }
-      });
-    },
-    [askStatus, presentPending, presentSuccess, showError, timers],
-  );
-
-  /** The check the gateway's events run: 3000 ms, then one status request. */
-  const statusCheck = useCallback(
-    async (id: string): Promise<'done' | 'left'> => {
-      if (handled.current) {
-        return 'done';
-      }
-      await wait(3000);
-      if (!shown.current) {
-        return 'left';
-      }
-      const status = await askStatus(id);
-      if (!shown.current) {
-        return 'left';
-      }
-      const outcome = judgeStatusCode(status.code);
-      if (outcome !== 'confirmed') {
-        throw new StatusNotConfirmed(
-          status.description || live.current.t('payment.payment_failed_status'),
-          outcome === 'pending',
-        );
-      }
-      if (!handled.current) {
-        presentSuccess();
-      }
-      return 'done';
-    },
-    [askStatus, presentSuccess],
-  );
-
-  const reportCheckFailure = useCallback(
-    (failure: unknown, fallback?: string) => {
-      if (!shown.current || handled.current) {
-        return;
-      }
-      if (failure instanceof StatusNotConfirmed && failure.pending) {
-        presentPending();
-        return;
-      }
-      setWaitVisible(false);
-      showError(fallback || failureText(failure) || live.current.t('payment.payment_failed'));
-    },
-    [presentPending, showError],
-  );
-
-  const retrySeries = useCallback(
-    async (finalError?: string) => {
-      retrying.current = true;
-      let last: unknown = null;
-      try {
-        for (let attempt = 0; attempt < 3; attempt += 1) {
-          const id = checkoutId.current;
-          if (!id) {
-            return;
-          }
-          try {
-            await statusCheck(id);
-            return;
-          } catch (failure) {
-            last = failure;
-            if (failure instanceof StatusNotConfirmed && failure.pending) {
-              break;
-            }
-          }
-        }
-        if (last instanceof StatusNotConfirmed && last.pending) {
-          reportCheckFailure(last);
-        } else {
-          reportCheckFailure(last, finalError);
-        }
-      } finally {
-        retrying.current = false;
-      }
-    },
-    [reportCheckFailure, statusCheck],
-  );
-
-  const later = useCallback(
-    (run: () => void) =>
-      timers.schedule(() => {
-        if (shown.current) {
-          run();
-        }
-      }, 1000),
-    [timers],
-  );
-
-  const onTransactionStatus = useCallback(
-    (event: TransactionStatusEvent) => {
-      const clearDeleting = () => live.current.clearDeleting();
-      const id = checkoutId.current;
-      if (event.status === 'completed') {
-        if (!id) {
-          later(clearDeleting);
-        } else if (!applePayFlow.current) {
-          void statusCheck(id)
-            .catch(failure => reportCheckFailure(failure))
-            .finally(() => later(clearDeleting));
-        } else if (!retrying.current) {
-          void retrySeries().finally(() => later(clearDeleting));
-        }
-        return;
-      }
-      if (event.status === 'failed' && applePayFlow.current && id) {
-        if (!retrying.current && !handled.current) {
-          void retrySeries(event.error).finally(() => later(clearDeleting));
-        }
-        return;
-      }
-      if (event.status === 'failed' || event.status === 'canceled') {
-        later(() => {
-          clearDeleting();
-          setWaitVisible(false);
-          if (event.status === 'failed') {
-            showError(event.error || live.current.t('payment.payment_failed'));
-          }
-        });
-      }
-    },
-    [later, reportCheckFailure, retrySeries, showError, statusCheck],
-  );
-
-  useEffect(() => {
-    const subscription = paymentGateway.addListener('transactionStatus', event => onTransactionStatus(event));
-    return () => {
-      shown.current = false;
-      timers.clearAll();
-      subscription.remove();
-    };
-  }, [onTransactionStatus, timers]);
+  const flowRefs: FlowRefs = { shown, leaving, handled, retrying, applePayFlow, checkoutId, paymentCardId };
+  const { confirm, showError } = useStatusConfirmation(flowRefs, live, timers, setWaitVisible);
 
   // Any removal of the screen other than the header's back button.
   useEffect(
@@ -332,7 +137,7 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
     [confirm, showError],
   );
 
-  const startPayment = useCallback(
+  const handlePayWithDetails = useCallback(
     (card: UserCard | null, form: CardForm | null) => {
       if (busy.current) {
         return;
@@ -415,8 +220,8 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
     if (!validateAll()) {
       return;
     }
-    startPayment(null, { ...form });
-  }, [startPayment]);
+    handlePayWithDetails(null, { ...form });
+  }, [handlePayWithDetails]);
 
   const openCvvDialog = useCallback(() => {
     if (!live.current.isSignedIn) {
@@ -452,11 +257,11 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
       setCvvDialog(current => ({ ...current, visible: false }));
       timers.schedule(() => {
         if (shown.current) {
-          startPayment(card, null);
+          handlePayWithDetails(card, null);
         }
       }, 300);
     },
-    [startPayment, timers],
+    [handlePayWithDetails, timers],
   );
 
   const handleApplePay = useCallback(() => {
@@ -478,10 +283,11 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
     setWaitVisible(true);
     afterInteractions(async () => {
       try {
-        const answer = (await ApplePayApi<{ checkout_id?: string }>({
-          package_id: live.current.packageId as Id,
-          user_card_id: null as unknown as Id,
-        })) as { data?: { checkout_id?: string }; checkout_id?: string };
+        const request: ApplePayRequest = { package_id: live.current.packageId as Id, user_card_id: null };
+        const answer = (await ApplePayApi<{ checkout_id?: string }>(request)) as {
+          data?: { checkout_id?: string };
+          checkout_id?: string;
+        };
         if (!shown.current) {
           return;
         }

@@ -169,7 +169,7 @@ export const HyperPayStatusApi = <T = unknown>(
   );
 
 export type ApplePayBody =
-  | { package_id: Id; user_card_id: Id }
+  | { package_id: Id; user_card_id: Id | null }
   | {
       package_id: Id;
       data: { paymentData: unknown; transactionIdentifier: string; paymentMethod: unknown };
