@@ -134,7 +134,7 @@ void describe('payment pages', () => {
       await app.byTestId('rajhi-number').waitFor({ timeout: SCREEN_TIMEOUT });
       await fillRajhi(app, '4000000000000002');
       await app.byTestId('rajhi-submit').click();
-      await app.textContaining(tr('ar', 'hpay.payment_rejected_status').split('{{')[0].trim()).waitFor({ timeout: SCREEN_TIMEOUT });
+      await app.textContaining(tr('ar', 'hpay.check_card_and_retry')).waitFor({ timeout: SCREEN_TIMEOUT });
       await app.screenshot('declined');
       assert.equal(await app.byTestId('rajhi-submit').count(), 1, 'still on the form');
       assert.equal(await app.direction(), 'rtl');

@@ -110,7 +110,7 @@ export const runCardCheckout = async (context: CardCheckoutContext, card: Gatewa
       shopperResultURL: settings.paymentReturnUrl,
     });
     if (isRejectedResult(result)) {
-      throw new CheckoutFailure(t('hpay.payment_rejected_status', { status: result.status }));
+      throw new CheckoutFailure(`${t('hpay.payment_word')} ${result.status}. ${t('hpay.check_card_and_retry')}`);
     }
     if (result.redirectURL) {
       if (isShown()) {

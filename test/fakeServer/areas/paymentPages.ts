@@ -35,6 +35,14 @@ export const DECLINED_TEST_CARD = '4000000000000002';
 export const EXPIRED_TEST_CARD = '4000000000000069';
 
 const isJson = (ctx: Context) => /application\/json/i.test(String(ctx.req.headers['content-type'] ?? ''));
+
+/**
+ * The two JSON payments of this area: a card payment (it carries the card) and a saved-card
+ * payment (exactly a package and a method). A checkout, form or JSON, names a country or a card.
+ */
+const isPagePayment = (body: Record<string, unknown>) =>
+  'card_number' in body ||
+  (body.payment_method_id !== undefined && !('country_id' in body) && !('user_card_id' in body));
 const isMultipart = (ctx: Context) => /multipart\/form-data/i.test(String(ctx.req.headers['content-type'] ?? ''));
 
 const escapeHtml = (text: string) =>
@@ -69,11 +77,11 @@ export const paymentPagesArea: AreaFactory = (kit: AreaKit) => {
         method: 'POST',
         pattern: /^packages\/pay$/,
         handle: ctx => {
-          if (!isJson(ctx)) {
-            return undefined; // the gateway checkout's form
+          const body = kit.bodyRecord(ctx);
+          if (!isJson(ctx) || !isPagePayment(body)) {
+            return undefined; // the gateway checkout
           }
           kit.requireUser(ctx);
-          const body = kit.bodyRecord(ctx);
           const seed = packageOf(body);
           if (!seed) {
             return refuse(422, kit.say(ctx.lang, 'The selected package is invalid.', 'الباقة المختارة غير صحيحة.'));
