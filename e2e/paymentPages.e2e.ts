@@ -40,6 +40,7 @@ void describe('payment pages', () => {
       await app.screenshot('hosted-page');
       await frame.locator('#pay').click();
       await app.textContaining(tr('ar', 'payment.success_title')).waitFor({ timeout: SCREEN_TIMEOUT });
+      await app.page.waitForTimeout(800); // the sheet's slide
       await app.screenshot('success-sheet');
       const status = await serverRequests('payment/status');
       assert.equal(status.length, 1, 'the return was confirmed with the server');
@@ -76,15 +77,17 @@ void describe('payment pages', () => {
     });
   }
 
-  void test('a return address on another host is no success', { timeout: 120_000 }, async t => {
+  void test('a return address on another host is no success (night look)', { timeout: 120_000 }, async t => {
     await control({ reset: true, adsPopup: false });
-    const stored = await signedInState('en');
+    const stored = { ...(await signedInState('en')), appearance: 'dark' };
     await saveCard(stored.TOKEN);
     const pkg = await firstPackage('en');
     await withApp(t, browser, { stored }, async app => {
       await app.textContaining(tr('en', 'home.ads.title')).waitFor({ timeout: SCREEN_TIMEOUT });
       await openRoute(app, 'PaymentTest', { packageDetails: pkg });
-      await app.text(tr('en', 'payment.complete_payment')).click({ timeout: SCREEN_TIMEOUT });
+      await app.text(tr('en', 'payment.complete_payment')).waitFor({ timeout: SCREEN_TIMEOUT });
+      await app.screenshot('methods-night');
+      await app.text(tr('en', 'payment.complete_payment')).click();
       await paymentFrame(app).locator('#forged').click({ timeout: SCREEN_TIMEOUT });
       // the forged page loads as any page would; the app stays on the payment page
       await paymentFrame(app).getByText('Payment success').waitFor({ timeout: SCREEN_TIMEOUT });
@@ -141,9 +144,9 @@ void describe('payment pages', () => {
     });
   });
 
-  void test('a pending result in the gateway card checkout is shown as pending, never as paid', { timeout: 120_000 }, async t => {
+  void test('a pending result in the gateway card checkout is shown as pending, never as paid (night look)', { timeout: 120_000 }, async t => {
     await control({ reset: true, adsPopup: false });
-    const stored = await signedInState('en');
+    const stored = { ...(await signedInState('en')), appearance: 'dark' };
     const pkg = await firstPackage('en');
     await withApp(t, browser, { stored }, async app => {
       await app.textContaining(tr('en', 'home.ads.title')).waitFor({ timeout: SCREEN_TIMEOUT });

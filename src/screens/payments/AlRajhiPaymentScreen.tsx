@@ -34,6 +34,8 @@ export type AlRajhiPaymentScreenProps = {
   /** the screen's own light grey, or the night background */
   background: string;
   accent: string;
+  /** the chosen country's currency mark */
+  currencySymbol: string;
 };
 
 type State = RajhiCard;
@@ -103,7 +105,7 @@ export class AlRajhiPaymentScreen extends Component<AlRajhiPaymentScreenProps, S
             <Text style={labelStyle}>{t('payment.package_price')}</Text>
             {/* Prices read left to right in both languages. */}
             <Text style={[styles.amount, { color: accent }]} testID="rajhi-amount">
-              {cost === null ? t('common.na') : `${cost} SAR`}
+              {cost === null ? t('common.na') : `${cost} ${this.props.currencySymbol}`}
             </Text>
           </View>
           <View style={styles.card}>

@@ -4,6 +4,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BaseLayout } from '../../components/BaseLayout';
+import { useCurrency } from '../../components/currency';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { Colors } from '../../theme/colors';
 import { useTheme } from '../../theme/useTheme';
@@ -27,6 +28,7 @@ export const CardPreviewPaymentScreen = ({ navigation, route }: Props) => {
   const { t } = useTranslation();
   const { colors, isDark } = useTheme();
   const isShown = useShownRef();
+  const currency = useCurrency();
   const { methods, countryId } = usePaymentMethods();
   const { requireSignIn, prompt } = useSignInPrompt();
   const [loading, setLoading] = useState(false);
@@ -103,6 +105,7 @@ export const CardPreviewPaymentScreen = ({ navigation, route }: Props) => {
         rajhiSelfHostedLoading={loading}
         colors={colors}
         background={isDark ? colors.BACKGROUND : Colors.DEFAULT_BACKGROUND_COLOR}
+        currencySymbol={currency.symbol}
         accent={isDark ? paymentPalette.accentOnDark : Colors.PRIMARY_BOTTON_COLOR}
       />
       {prompt}

@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Platform, Pressable, ScrollView, StyleSheet, 
 import { useTranslation } from 'react-i18next';
 import { icons } from '../../assets/imageRegistry';
 import { BaseLayout } from '../../components/BaseLayout';
+import { useCurrency } from '../../components/currency';
 import { Header } from '../../components/Header';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { isRejectedResult, paymentGateway, type GatewayResult } from '../../platform/paymentGateway';
@@ -51,6 +52,7 @@ export const HPay2Screen = ({ navigation, route }: Props) => {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const isShown = useShownRef();
+  const currency = useCurrency();
   const { methods, countryId } = usePaymentMethods();
   const { requireSignIn, prompt } = useSignInPrompt();
   const pkg = route.params?.packageDetails as Package | undefined;
@@ -314,7 +316,7 @@ export const HPay2Screen = ({ navigation, route }: Props) => {
           {busy.card ? (
             <ActivityIndicator color={Colors.WHITE} />
           ) : (
-            <Text style={styles.payText}>{`${t('payment.pay_securely')} SAR ${price ?? t('common.na')}`}</Text>
+            <Text style={styles.payText}>{`${t('payment.pay_securely')} ${currency.symbol} ${price ?? t('common.na')}`}</Text>
           )}
         </Pressable>
       </ScrollView>

@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Platform, Pressable, ScrollView, StyleSheet, 
 import { useTranslation } from 'react-i18next';
 import { icons } from '../../assets/imageRegistry';
 import { BaseLayout } from '../../components/BaseLayout';
+import { useCurrency } from '../../components/currency';
 import { Header } from '../../components/Header';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { isRejectedResult, paymentGateway } from '../../platform/paymentGateway';
@@ -60,6 +61,7 @@ export const HPayScreen = ({ navigation, route }: Props) => {
   const { t } = useTranslation();
   const { colors, isDark } = useTheme();
   const isShown = useShownRef();
+  const currency = useCurrency();
   const { methods, countryId } = usePaymentMethods();
   const { requireSignIn, prompt } = useSignInPrompt();
   const pkg = route.params?.packageDetails as Package | undefined;
@@ -207,7 +209,7 @@ export const HPayScreen = ({ navigation, route }: Props) => {
     ) : (
       <Image source={brandIconOf(brand)} style={styles.brandIcon} resizeMode="contain" testID="hpay-brand-icon" />
     );
-  const payLabel = [t('hpay.pay'), 'SAR', price ?? t('common.na'), allValid ? t('hpay.securely') : null]
+  const payLabel = [t('hpay.pay'), currency.symbol, price ?? t('common.na'), allValid ? t('hpay.securely') : null]
     .filter(Boolean)
     .join(' ');
 

@@ -132,6 +132,23 @@ describe('PaymentScreen: what it shows', () => {
   });
 });
 
+describe('PaymentScreen in Arabic', () => {
+  it('shows the summary, the saved card and the pay button in Arabic', async () => {
+    cardsApi.mockResolvedValue({ status: true, data: [VISA] });
+    methodsApi.mockResolvedValue({ status: true, data: PAYMENT_METHODS });
+    renderScreen(PaymentScreen, {
+      routeName: 'PaymentTest',
+      params: { packageDetails: pkg },
+      language: 'ar',
+      preloadedState: { app: { isLoggedIn: true, user: makeUser(), selectedCountry: makeCountry({ id: 2 }) } },
+    });
+    await flush();
+    expect(screen.getByText('ملخص الباقة')).toBeOnTheScreen();
+    expect(screen.getByText('**** **** **** 4242')).toBeOnTheScreen();
+    expect(screen.getByText('إتمام الدفع')).toBeOnTheScreen();
+  });
+});
+
 describe('PaymentScreen: the inline form', () => {
   const now = new Date(2026, 5, 15);
   it.each([
