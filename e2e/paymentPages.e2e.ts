@@ -13,6 +13,7 @@ import {
   tr,
   withApp,
   type AppPage,
+  type StoredState,
 } from './support/harness';
 import { firstPackage, paymentFrame, saveCard } from './support/paymentPages';
 
@@ -79,7 +80,7 @@ void describe('payment pages', () => {
 
   void test('a return address on another host is no success (night look)', { timeout: 120_000 }, async t => {
     await control({ reset: true, adsPopup: false });
-    const stored = { ...(await signedInState('en')), appearance: 'dark' };
+    const stored: StoredState = { ...(await signedInState('en')), appearance: 'dark' };
     await saveCard(stored.TOKEN);
     const pkg = await firstPackage('en');
     await withApp(t, browser, { stored }, async app => {
@@ -146,7 +147,7 @@ void describe('payment pages', () => {
 
   void test('a pending result in the gateway card checkout is shown as pending, never as paid (night look)', { timeout: 120_000 }, async t => {
     await control({ reset: true, adsPopup: false });
-    const stored = { ...(await signedInState('en')), appearance: 'dark' };
+    const stored: StoredState = { ...(await signedInState('en')), appearance: 'dark' };
     const pkg = await firstPackage('en');
     await withApp(t, browser, { stored }, async app => {
       await app.textContaining(tr('en', 'home.ads.title')).waitFor({ timeout: SCREEN_TIMEOUT });
