@@ -166,4 +166,49 @@ void describe('payment pages', () => {
       assert.deepEqual(app.errors, []);
     });
   });
+
+  void test('the card payment screen pays through its 3-D Secure page, confirmed on return', { timeout: 120_000 }, async t => {
+    await control({ reset: true, adsPopup: false });
+    const stored = await signedInState('en');
+    const pkg = await firstPackage('en');
+    await withApp(t, browser, { stored }, async app => {
+      await app.textContaining(tr('en', 'home.ads.title')).waitFor({ timeout: SCREEN_TIMEOUT });
+      await openRoute(app, 'AddCard', { packageDetails: pkg });
+      await app.byTestId('add-card-number').fill('4000000000000002');
+      await app.byTestId('add-card-expiry').fill('1230');
+      await app.byTestId('add-card-cvv').fill('123');
+      await app.byTestId('add-card-holder').fill('Ahmed Ali');
+      await app.byTestId('add-card-pay').click();
+      // the server's field error stands under the number field
+      await app.text('This card was declined.').waitFor({ timeout: SCREEN_TIMEOUT });
+      await app.screenshot('field-error');
+      await app.byTestId('add-card-number').fill('4111111111111111');
+      await app.byTestId('add-card-pay').click();
+      await paymentFrame(app).locator('#pay').click({ timeout: SCREEN_TIMEOUT });
+      await app.text(tr('en', 'payment.payment_success')).waitFor({ timeout: SCREEN_TIMEOUT });
+      await app.textContaining(tr('en', 'home.ads.title')).waitFor({ timeout: SCREEN_TIMEOUT });
+      assert.equal((await serverRequests('payment/status')).length, 1);
+      const payments = JSON.stringify(await serverRequests('packages/pay'));
+      assert.equal(payments.includes('4111111111111111'), false, 'the request log keeps no card number');
+      assert.deepEqual(app.errors, []);
+    });
+  });
+
+  void test('the STC Pay checkout and the ready-made chooser draw in Arabic at night', { timeout: 120_000 }, async t => {
+    await control({ reset: true, adsPopup: false });
+    const stored: StoredState = { ...(await signedInState('ar')), appearance: 'dark' };
+    const pkg = await firstPackage('ar');
+    await withApp(t, browser, { stored }, async app => {
+      await app.textContaining(tr('ar', 'home.ads.title')).waitFor({ timeout: SCREEN_TIMEOUT });
+      await openRoute(app, 'HPay2Screen', { packageDetails: pkg });
+      await app.byTestId('hpay2-stc-pay').waitFor({ timeout: SCREEN_TIMEOUT });
+      await app.screenshot('stc-pay');
+      await app.byTestId('hpay2-stc-pay').click();
+      await app.text(tr('ar', 'payment.payment_success')).waitFor({ timeout: SCREEN_TIMEOUT });
+      await openRoute(app, 'HPayZelvarCustome', { packageDetails: pkg });
+      await app.text(tr('ar', 'hpay_ready.title')).waitFor({ timeout: SCREEN_TIMEOUT });
+      await app.screenshot('ready-chooser');
+      assert.deepEqual(app.errors, []);
+    });
+  });
 });
