@@ -34,8 +34,8 @@ export type AlRajhiPaymentScreenProps = {
   /** the screen's own light grey, or the night background */
   background: string;
   accent: string;
-  /** the chosen country's currency mark */
-  currencySymbol: string;
+  /** the chosen country's currency code, written as text (SAR, EGP, ...) */
+  currencyCode: string;
 };
 
 type State = RajhiCard;
@@ -105,7 +105,7 @@ export class AlRajhiPaymentScreen extends Component<AlRajhiPaymentScreenProps, S
             <Text style={labelStyle}>{t('payment.package_price')}</Text>
             {/* Prices read left to right in both languages. */}
             <Text style={[styles.amount, { color: accent }]} testID="rajhi-amount">
-              {cost === null ? t('common.na') : `${cost} ${this.props.currencySymbol}`}
+              {cost === null ? t('common.na') : `${cost} ${this.props.currencyCode}`}
             </Text>
           </View>
           <View style={styles.card}>

@@ -105,7 +105,7 @@ export const CardPreviewPaymentScreen = ({ navigation, route }: Props) => {
         rajhiSelfHostedLoading={loading}
         colors={colors}
         background={isDark ? colors.BACKGROUND : Colors.DEFAULT_BACKGROUND_COLOR}
-        currencySymbol={currency.symbol}
+        currencyCode={currency.code}
         accent={isDark ? paymentPalette.accentOnDark : Colors.PRIMARY_BOTTON_COLOR}
       />
       {prompt}

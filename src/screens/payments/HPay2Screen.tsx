@@ -316,7 +316,7 @@ export const HPay2Screen = ({ navigation, route }: Props) => {
           {busy.card ? (
             <ActivityIndicator color={Colors.WHITE} />
           ) : (
-            <Text style={styles.payText}>{`${t('payment.pay_securely')} ${currency.symbol} ${price ?? t('common.na')}`}</Text>
+            <Text style={styles.payText}>{`${t('payment.pay_securely')} ${currency.code} ${price ?? t('common.na')}`}</Text>
           )}
         </Pressable>
       </ScrollView>

@@ -209,7 +209,7 @@ export const HPayScreen = ({ navigation, route }: Props) => {
     ) : (
       <Image source={brandIconOf(brand)} style={styles.brandIcon} resizeMode="contain" testID="hpay-brand-icon" />
     );
-  const payLabel = [t('hpay.pay'), currency.symbol, price ?? t('common.na'), allValid ? t('hpay.securely') : null]
+  const payLabel = [t('hpay.pay'), currency.code, price ?? t('common.na'), allValid ? t('hpay.securely') : null]
     .filter(Boolean)
     .join(' ');
 
