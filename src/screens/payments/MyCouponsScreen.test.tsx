@@ -7,10 +7,14 @@ jest.mock('../../services/api/operations/payments', () => ({ GetMyPackagesApi: j
 
 const load = GetMyPackagesApi as jest.Mock;
 
+// The list lays out its cells on timers: those run inside act, never after it.
 const flush = () =>
   act(async () => {
-    await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(100);
   });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 it('hides the empty text while the first load runs, then lists the packages', async () => {
   let answer: (value: unknown) => void = () => undefined;
@@ -26,6 +30,7 @@ it('hides the empty text while the first load runs, then lists the packages', as
       ],
     }),
   );
+  await flush();
   const gold = within(screen.getByTestId('my-package-1'));
   expect(gold.getByTestId('my-package-status')).toHaveTextContent('Active');
   expect(gold.getByText('2026-09-01')).toBeOnTheScreen();
