@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { paymentGateway } from '../../platform/paymentGateway';
 import { GetPaymentMethodsApi, HyperPayCheckoutApi, HyperPayStatusApi } from '../../services/api/operations/payments';
@@ -190,3 +191,26 @@ describe('HPayScreen paying', () => {
     expect(screen.getByTestId('hpay-pay')).toBeDisabled();
   });
 });
+
+describe('HPayScreen Apple Pay', () => {
+  const original = Platform.OS;
+  beforeAll(() => Object.defineProperty(Platform, 'OS', { get: () => 'ios', configurable: true }));
+  afterAll(() => Object.defineProperty(Platform, 'OS', { get: () => original, configurable: true }));
+
+  it('pays with the country Apple Pay method, confirms after 10000 ms, and keeps 000.200 from success', async () => {
+    status.mockResolvedValue(statusAnswer('000.200.000', 'transaction pending'));
+    const { navigation } = open();
+    await flush();
+    fireEvent.press(screen.getByTestId('hpay-apple-pay'));
+    await flush(10);
+    expect(checkout).toHaveBeenCalledWith(5, 13, 2);
+    expect(gateway.applePay).toHaveBeenCalledWith('CHK7');
+    await flush(9000);
+    expect(status).not.toHaveBeenCalled();
+    await flush(1000);
+    expect(status).toHaveBeenCalledWith('CHK7', { skipToast: true });
+    expect(navigation.getCurrentRoute()?.name).toBe('HPayScreen');
+    expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error', text2: 'transaction pending' }));
+  });
+});
+
