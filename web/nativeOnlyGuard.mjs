@@ -21,6 +21,7 @@ export const NATIVE_ONLY = [
   'react-native-restart',
   'react-native-share',
   'react-native-webview',
+  '@rnw-community/react-native-payments',
 ];
 
 const packageOf = source => {

@@ -13,6 +13,8 @@ export type PaymentMode = 'TestMode' | 'LiveMode';
 export type Settings = {
   /** Host of the REST server; deep links over https/http use it too. */
   apiHost: string;
+  /** Scheme of the REST server ("https"; "http" only for a local preview server). */
+  apiScheme: string;
   /** Base address of the REST API, ending in a slash. */
   baseUrl: string;
   pusherKey: string;
@@ -49,6 +51,7 @@ export type Settings = {
 
 export const settings: Settings = {
   apiHost,
+  apiScheme,
   baseUrl: `${apiScheme}://${apiHost}/api/`,
   pusherKey: read(process.env.ZELVAR_PUSHER_KEY),
   pusherCluster: read(process.env.ZELVAR_PUSHER_CLUSTER, 'eu'),

@@ -23,13 +23,19 @@ import { NotificationScreen } from '../screens/account/notifications/Notificatio
 import { ReferralScreen } from '../screens/account/referral/ReferralScreen';
 import { AppSettingsScreen } from '../screens/account/settings/AppSettingsScreen';
 import { TermsAndConditionsScreen } from '../screens/account/terms/TermsAndConditionsScreen';
+import { AddCardScreen } from '../screens/payments/AddCardScreen';
 import { AddNewCard } from '../screens/payments/AddNewCard';
 import { Hpay3Screen } from '../screens/payments/Hpay3Screen';
+import { CardPreviewPaymentScreen } from '../screens/payments/CardPreviewPaymentScreen';
+import { HPay2Screen } from '../screens/payments/HPay2Screen';
+import { HPayScreen } from '../screens/payments/HPayScreen';
+import { HPayZelvarCustome } from '../screens/payments/HPayZelvarCustome';
 import { MyCouponsScreen } from '../screens/payments/MyCouponsScreen';
 import { MyReportScreen } from '../screens/payments/MyReportScreen';
 import { PackageDetailScreen } from '../screens/payments/PackageDetailScreen';
+import { PaymentScreen } from '../screens/payments/PaymentScreen';
+import { PaymentWebViewScreen } from '../screens/payments/PaymentWebViewScreen';
 import { VouchersScreen } from '../screens/payments/VouchersScreen';
-import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { ProductDetailsScreen } from '../screens/ad/ProductDetailsScreen';
 import { SellerDetailsScreen } from '../screens/ad/SellerDetailsScreen';
 import { AdCreationScreen } from '../screens/post/AdCreationScreen';
@@ -46,10 +52,7 @@ type ScreenTable = {
   [K in RootRouteName]: React.ComponentType<RootStackScreenProps<K>>;
 };
 
-/**
- * Every root route and the screen behind it, in registration order. A route whose screen is
- * not built yet shows `PlaceholderScreen`; building the screen swaps its one line here.
- */
+/** Every root route and the screen behind it, in registration order. */
 export const rootScreens: ScreenTable = {
   Splash: SplashScreen,
   LanguageSelection: LanguageSelectionScreen,
@@ -80,14 +83,14 @@ export const rootScreens: ScreenTable = {
   MyReport: MyReportScreen,
   PackageDetail: PackageDetailScreen,
   LatestAds: LatestAdsScreen,
-  PaymentWebView: PlaceholderScreen,
-  AddCard: PlaceholderScreen,
-  Test: PlaceholderScreen,
-  HPayScreen: PlaceholderScreen,
-  HPay2Screen: PlaceholderScreen,
+  PaymentWebView: PaymentWebViewScreen,
+  AddCard: AddCardScreen,
+  Test: CardPreviewPaymentScreen,
+  HPayScreen: HPayScreen,
+  HPay2Screen: HPay2Screen,
   HPay3Screen: Hpay3Screen,
-  HPayZelvarCustome: PlaceholderScreen,
-  PaymentTest: PlaceholderScreen,
+  HPayZelvarCustome: HPayZelvarCustome,
+  PaymentTest: PaymentScreen,
   AddNewCard: AddNewCard,
   Maintenance: MaintenanceScreen,
 };

@@ -55,11 +55,17 @@ export type CategoryScreenParams =
     }
   | undefined;
 
+/** The screens that open the payment web page and confirm a return themselves. */
+export type PaymentReturnRoute = 'PaymentTest' | 'HPay3Screen' | 'HPayScreen' | 'HPay2Screen' | 'AddCard' | 'Test';
+
 export type AmountParams =
-  | { amount?: string; packageDetails?: RoutePackage }
+  | { amount?: string; packageDetails?: RoutePackage; paymentReturn?: PaymentReturn }
   | undefined;
 
-/** A payment page (3-D Secure) hands the checkout it finished back to the screen that opened it. */
+/**
+ * What the payment web page hands back to its opener: the checkout to confirm with the server
+ * ("" when neither the opener nor the return address named one: nothing to confirm).
+ */
 export type PaymentReturn = { checkoutId: string };
 
 /** The checkout screen; `paymentReturn` arrives when the payment page comes back. */
@@ -128,18 +134,19 @@ export type RootStackParamList = {
   LatestAds: undefined;
   PaymentWebView: {
     url: string;
-    /** with `returnTo`: the checkout the page pays, handed back as `paymentReturn` on success */
+    /** the checkout the page pays; handed back to the opener on a return address */
     checkoutId?: string;
-    returnTo?: 'HPay3Screen';
+    /** where a return address leads back to ("PaymentTest" when absent) */
+    returnTo?: PaymentReturnRoute;
   };
   AddCard: AmountParams;
-  Test: { bundle?: RoutePackage } | undefined;
+  Test: { bundle?: RoutePackage; paymentReturn?: PaymentReturn } | undefined;
   HPayScreen: AmountParams;
   HPay2Screen: AmountParams;
   HPay3Screen: CheckoutParams;
   HPayZelvarCustome: { packageDetails?: RoutePackage } | undefined;
   PaymentTest:
-    | { packageDetails?: RoutePackage; paymentStatus?: string }
+    | { packageDetails?: RoutePackage; paymentStatus?: string; paymentReturn?: PaymentReturn }
     | undefined;
   AddNewCard: undefined;
   Maintenance: undefined;

@@ -4,9 +4,10 @@ import { browseArea } from './browse';
 import { adDetailsArea } from './adDetails';
 import { couponsArea } from './coupons';
 import { mapsArea } from './maps';
+import { paymentPagesArea } from './paymentPages';
 import { paymentsArea } from './payments';
 import { postingArea } from './posting';
 import type { AreaFactory } from './kit';
 import { myAccountArea } from './myAccount';
 
-export const AREAS: AreaFactory[] = [couponsArea, browseArea, mapsArea, adDetailsArea, myAccountArea, paymentsArea, postingArea];
+export const AREAS: AreaFactory[] = [couponsArea, browseArea, mapsArea, adDetailsArea, myAccountArea, paymentPagesArea, paymentsArea, postingArea];
