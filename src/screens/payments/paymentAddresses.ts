@@ -25,6 +25,7 @@ const decode = (text: string): string => {
 
 /** The parts of an address, or null for one that is not a plain address (blanks, control characters, user info). */
 export const parseAddress = (url: unknown): ParsedAddress | null => {
+  // eslint-disable-next-line no-control-regex -- control characters are what this refuses
   if (typeof url !== 'string' || url === '' || /[\s\\\u0000-\u001f\u007f\u2028\u2029]/.test(url)) {
     return null;
   }
