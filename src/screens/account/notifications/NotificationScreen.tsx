@@ -5,7 +5,6 @@ import {
   Image,
   Platform,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -17,6 +16,10 @@ import { icons, images } from '../../../assets/imageRegistry';
 import { BaseLayout } from '../../../components/BaseLayout';
 import { CustomToast } from '../../../components/CustomToast';
 import { Header } from '../../../components/Header';
+import {
+  brandRefreshControl,
+  LoadingMoreFooter,
+} from '../../../components/ListLoading';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { useCustomToast } from '../../../components/useCustomToast';
 import { isRTLLanguage } from '../../../i18n/i18n';
@@ -238,20 +241,12 @@ export const NotificationScreen = ({
           renderItem={renderItem}
           onEndReached={inbox.handleLoadMore}
           onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={inbox.handleRefresh}
-              colors={[Colors.PRIMARY_BOTTON_COLOR]}
-              tintColor={Colors.PRIMARY_BOTTON_COLOR}
-            />
-          }
+          refreshControl={brandRefreshControl(refreshing, inbox.handleRefresh)}
           ListFooterComponent={
             loadingMore ? (
-              <ActivityIndicator
+              <LoadingMoreFooter
                 testID="notifications-loading-more"
                 style={styles.footer}
-                color={Colors.PRIMARY_BOTTON_COLOR}
               />
             ) : null
           }
