@@ -11,12 +11,7 @@ import {
 } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
-import {
-  AppLogo,
-  BottomSheetIcon,
-  icons,
-  images,
-} from '../../assets/imageRegistry';
+import { BottomSheetIcon, icons, images } from '../../assets/imageRegistry';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { biometrics } from '../../platform/biometrics';
 import { GetProfileInfoApi } from '../../services/api/operations/account';
@@ -37,7 +32,7 @@ import {
   toggleBiometric,
   toggleNightMode,
 } from '../../screens/account/accountActions';
-import { CouponInput } from '../../screens/account/CouponInput';
+import { AccountMenuHeader } from '../../screens/account/AccountMenuHeader';
 import { useCouponRedeem } from '../../screens/account/useCouponRedeem';
 import { CouponResultSheet } from '../../screens/payments/CouponResultSheet';
 import {
@@ -51,7 +46,6 @@ import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
 import type { User } from '../../types/models';
-import { DrawerProfileCard } from './DrawerProfileCard';
 import { DrawerRow } from './DrawerRow';
 
 const TAG = 'Drawer';
@@ -324,37 +318,14 @@ export const CustomDrawerContent = ({
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"
       >
-        {user ? (
-          <>
-            <DrawerProfileCard
-              user={user}
-              premiumCount={premiumCount}
-              onOpenProfile={() => navigation.navigate('Profile')}
-              onBuyCoupon={() => navigation.navigate('Vouchers')}
-            />
-            <View style={styles.couponBox}>
-              <CouponInput
-                testID="drawer-coupon"
-                value={coupon.code}
-                onChangeText={coupon.setCode}
-                onConfirm={() => void coupon.redeem()}
-              />
-            </View>
-          </>
-        ) : (
-          <View style={styles.guest}>
-            <Image source={AppLogo} resizeMode="contain" style={styles.logo} />
-            <Text style={[styles.hello, { color: colors.TEXT }]}>
-              {t('drawer.guest.hello')}
-            </Text>
-            <Text style={[styles.guestText, { color: colors.TEXT }]}>
-              {t('drawer.guest.welcome_msg')}
-            </Text>
-            <Text style={[styles.guestText, { color: colors.TEXT_SECONDARY }]}>
-              {t('drawer.guest.login_prompt')}
-            </Text>
-          </View>
-        )}
+        <AccountMenuHeader
+          testIDPrefix="drawer"
+          user={user}
+          premiumCount={premiumCount}
+          coupon={coupon}
+          onOpenProfile={() => navigation.navigate('Profile')}
+          onBuyCoupon={() => navigation.navigate('Vouchers')}
+        />
         {divider}
         {accountRows.length > 0 ? (
           <>
@@ -448,25 +419,6 @@ const styles = StyleSheet.create({
     height: 1,
     marginVertical: verticalScale(8),
     marginHorizontal: scale(16),
-  },
-  couponBox: { marginHorizontal: scale(12), marginTop: verticalScale(10) },
-  guest: {
-    alignItems: 'center',
-    paddingHorizontal: scale(16),
-    paddingTop: verticalScale(10),
-  },
-  logo: { width: 80, height: 80 },
-  hello: {
-    fontFamily: Fonts.Bold,
-    fontSize: moderateScale(16),
-    marginTop: verticalScale(8),
-    textAlign: 'center',
-  },
-  guestText: {
-    fontFamily: Fonts.Regular,
-    fontSize: moderateScale(13),
-    marginTop: verticalScale(4),
-    textAlign: 'center',
   },
   value: { fontFamily: Fonts.Medium, fontSize: moderateScale(13) },
   footer: { alignItems: 'center', paddingVertical: verticalScale(10) },

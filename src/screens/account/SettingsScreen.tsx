@@ -7,17 +7,11 @@ import React, {
 } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import {
-  AppLogo,
-  BottomSheetIcon,
-  icons,
-  images,
-} from '../../assets/imageRegistry';
+import { BottomSheetIcon, icons, images } from '../../assets/imageRegistry';
 import { BaseLayout } from '../../components/BaseLayout';
 import { Button } from '../../components/Button';
 import { Header } from '../../components/Header';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { DrawerProfileCard } from '../../navigation/drawer/DrawerProfileCard';
 import type { MainTabScreenProps } from '../../navigation/types';
 import { biometrics } from '../../platform/biometrics';
 import { GetProfileInfoApi } from '../../services/api/operations/account';
@@ -33,7 +27,7 @@ import type { User } from '../../types/models';
 import { CouponResultSheet } from '../payments/CouponResultSheet';
 import { handleLogout, type ResettableNavigation } from './accountActions';
 import { accountPalette } from './accountPalette';
-import { CouponInput } from './CouponInput';
+import { AccountMenuHeader } from './AccountMenuHeader';
 import { LanguageSheet, type LanguageSheetHandle } from './LanguageSheet';
 import { LogoutSheet, type LogoutSheetHandle } from './LogoutSheet';
 import { SettingsRows } from './SettingsRows';
@@ -174,38 +168,16 @@ export const SettingsScreen = ({ navigation }: Props) => {
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        {user ? (
-          <>
-            <DrawerProfileCard
-              testIDPrefix="settings"
-              user={user}
-              premiumCount={premiumCount}
-              onOpenProfile={() => navigation.navigate('Profile')}
-              onBuyCoupon={() => navigation.navigate('Vouchers')}
-            />
-            <View style={styles.couponBox}>
-              <CouponInput
-                testID="settings-coupon"
-                value={coupon.code}
-                onChangeText={coupon.setCode}
-                onConfirm={() => void coupon.redeem()}
-              />
-            </View>
-          </>
-        ) : (
-          <View style={styles.guest}>
-            <Image source={AppLogo} resizeMode="contain" style={styles.logo} />
-            <Text style={[styles.hello, { color: colors.TEXT }]}>
-              {t('drawer.guest.hello')}
-            </Text>
-            <Text style={[styles.guestText, { color: colors.TEXT }]}>
-              {t('drawer.guest.welcome_msg')}
-            </Text>
-            <Text style={[styles.guestText, { color: colors.TEXT_SECONDARY }]}>
-              {t('drawer.guest.login_prompt')}
-            </Text>
-          </View>
-        )}
+        <AccountMenuHeader
+          testIDPrefix="settings"
+          user={user}
+          premiumCount={premiumCount}
+          coupon={coupon}
+          onOpenProfile={() => navigation.navigate('Profile')}
+          onBuyCoupon={() => navigation.navigate('Vouchers')}
+          guestStyle={styles.guest}
+          couponStyle={styles.couponBox}
+        />
         {divider}
         <SettingsRows
           navigation={navigation}
@@ -278,30 +250,13 @@ const styles = StyleSheet.create({
   flipped: { transform: [{ rotate: '180deg' }] },
   // The tab bar floats over the bottom of the screen: the last items scroll clear of it.
   content: { paddingBottom: moderateScale(150) },
-  couponBox: { marginHorizontal: scale(12), marginTop: verticalScale(12) },
+  couponBox: { marginTop: verticalScale(12) },
   divider: {
     height: 1,
     marginVertical: verticalScale(8),
     marginHorizontal: scale(16),
   },
-  guest: {
-    alignItems: 'center',
-    paddingHorizontal: scale(16),
-    paddingTop: verticalScale(4),
-  },
-  logo: { width: 80, height: 80 },
-  hello: {
-    fontFamily: Fonts.Bold,
-    fontSize: moderateScale(16),
-    marginTop: verticalScale(8),
-    textAlign: 'center',
-  },
-  guestText: {
-    fontFamily: Fonts.Regular,
-    fontSize: moderateScale(13),
-    marginTop: verticalScale(4),
-    textAlign: 'center',
-  },
+  guest: { paddingTop: verticalScale(4) },
   footer: { alignItems: 'center', paddingVertical: verticalScale(10) },
   designed: { fontFamily: Fonts.Regular, fontSize: moderateScale(11) },
   maker: {

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 import { icons } from '../../assets/imageRegistry';
@@ -8,9 +8,9 @@ import { BaseLayout } from '../../components/BaseLayout';
 import { openExternalUrl, type ExternalLinkKind } from '../../components/externalLinks';
 import { Header } from '../../components/Header';
 import { InFeedBannerAd } from '../../components/InFeedBannerAd';
+import { LoadingMoreFooter } from '../../components/ListLoading';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
@@ -200,9 +200,7 @@ export const SellerDetailsScreen = ({ navigation, route }: RootStackScreenProps<
             </Text>
           )
         }
-        ListFooterComponent={
-          loadingMore ? <ActivityIndicator testID="seller-more" color={Colors.PRIMARY_BOTTON_COLOR} style={styles.more} /> : null
-        }
+        ListFooterComponent={loadingMore ? <LoadingMoreFooter testID="seller-more" style={styles.more} /> : null}
         onEndReached={handleLoadMore}
         onEndReachedThreshold={0.5}
         showsVerticalScrollIndicator={false}

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { images } from '../../assets/imageRegistry';
 import { BaseLayout } from '../../components/BaseLayout';
 import { Header } from '../../components/Header';
+import { brandRefreshControl, LoadingMoreFooter } from '../../components/ListLoading';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { GetFavoritesAdsApi } from '../../services/api/operations/ads';
 import { describeError, logger } from '../../services/logger';
@@ -165,23 +166,8 @@ export const FavoritesScreen = ({ navigation }: RootStackScreenProps<'Favorites'
         onEndReachedThreshold={0.4}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listContent}
-        ListFooterComponent={
-          loadingMore ? (
-            <ActivityIndicator
-              testID="favorites-loading-more"
-              style={styles.footer}
-              color={Colors.PRIMARY_BOTTON_COLOR}
-            />
-          ) : null
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={handleRefresh}
-            colors={[Colors.PRIMARY_BOTTON_COLOR]}
-            tintColor={Colors.PRIMARY_BOTTON_COLOR}
-          />
-        }
+        ListFooterComponent={loadingMore ? <LoadingMoreFooter testID="favorites-loading-more" /> : null}
+        refreshControl={brandRefreshControl(refreshing, handleRefresh)}
       />
     );
   }
@@ -198,7 +184,6 @@ export const FavoritesScreen = ({ navigation }: RootStackScreenProps<'Favorites'
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(30) },
   listContent: { paddingTop: verticalScale(10), paddingBottom: verticalScale(30) },
-  footer: { marginVertical: verticalScale(15) },
   emptyPicture: { width: scale(180), height: scale(180), marginBottom: verticalScale(16) },
   emptyTitle: { fontFamily: Fonts.Bold, fontSize: moderateScale(16), textAlign: 'center' },
   emptySubtitle: {

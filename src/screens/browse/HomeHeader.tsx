@@ -15,6 +15,7 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import type { MainTabScreenProps } from '../../navigation/types';
+import { FilterButton } from './SearchField';
 
 export type HomeHeaderProps = {
   onFlagPress: () => void;
@@ -106,14 +107,7 @@ export const HomeHeader = ({ onFlagPress, onFilterPress }: HomeHeaderProps) => {
             {t('home.header.search_placeholder')}
           </Text>
         </Pressable>
-        <Pressable
-          testID="home-filter-button"
-          accessibilityRole="button"
-          onPress={onFilterPress}
-          style={styles.filter}
-        >
-          <Image source={icons.FilterIcon} style={styles.filterIcon} />
-        </Pressable>
+        <FilterButton testID="home-filter-button" onPress={onFilterPress} />
       </View>
     </View>
   );
@@ -168,14 +162,4 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(13),
     textAlign: 'left',
   },
-  filter: {
-    width: scale(45),
-    height: scale(45),
-    borderRadius: scale(10),
-    marginStart: scale(10),
-    backgroundColor: Colors.PRIMARY_BOTTON_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filterIcon: { width: scale(22), height: scale(22), tintColor: Colors.WHITE, resizeMode: 'contain' },
 });

@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { FlashList } from '@shopify/flash-list';
 import { images } from '../../assets/imageRegistry';
 import { BaseLayout } from '../../components/BaseLayout';
 import { Header } from '../../components/Header';
+import { brandRefreshControl, LoadingMoreFooter } from '../../components/ListLoading';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { clearApiCache } from '../../services/api/client';
@@ -120,19 +121,8 @@ export const LatestAdsScreen = ({ navigation }: RootStackScreenProps<'LatestAds'
             </View>
           )
         }
-        ListFooterComponent={
-          loadingMore ? (
-            <ActivityIndicator testID="latest-ads-loading-more" style={styles.footer} color={spinnerColor} />
-          ) : null
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={handleRefresh}
-            colors={[Colors.PRIMARY_BOTTON_COLOR]}
-            tintColor={Colors.PRIMARY_BOTTON_COLOR}
-          />
-        }
+        ListFooterComponent={loadingMore ? <LoadingMoreFooter testID="latest-ads-loading-more" color={spinnerColor} /> : null}
+        refreshControl={brandRefreshControl(refreshing, handleRefresh)}
       />
       <LoadingOverlay visible={firstPageLoading} />
     </BaseLayout>
@@ -141,7 +131,6 @@ export const LatestAdsScreen = ({ navigation }: RootStackScreenProps<'LatestAds'
 
 const styles = StyleSheet.create({
   listContent: { paddingTop: verticalScale(10), paddingBottom: verticalScale(30) },
-  footer: { marginVertical: verticalScale(15) },
   empty: { alignItems: 'center', paddingTop: verticalScale(80), paddingHorizontal: scale(30) },
   emptyPicture: { width: scale(160), height: scale(160), marginBottom: verticalScale(16) },
   emptyText: { fontFamily: Fonts.Medium, fontSize: moderateScale(15), textAlign: 'center' },

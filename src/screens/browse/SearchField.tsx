@@ -20,6 +20,27 @@ export type SearchFieldProps = {
   testID: string;
 };
 
+/** The square brand button that opens the search filters (here and in the home header). */
+export const FilterButton = ({
+  testID,
+  accessibilityLabel,
+  onPress,
+}: {
+  testID: string;
+  accessibilityLabel?: string;
+  onPress: () => void;
+}) => (
+  <Pressable
+    testID={testID}
+    accessibilityRole="button"
+    accessibilityLabel={accessibilityLabel}
+    onPress={onPress}
+    style={styles.filter}
+  >
+    <Image source={icons.FilterIcon} style={styles.filterIcon} />
+  </Pressable>
+);
+
 /** The search row of the search screen and the category browser: a text box and the filter button. */
 export const SearchField = ({
   value,
@@ -50,15 +71,11 @@ export const SearchField = ({
         />
       </View>
       {onFilterPress ? (
-        <Pressable
+        <FilterButton
           testID={`${testID}-filter`}
-          accessibilityRole="button"
           accessibilityLabel={t('filter.title')}
           onPress={onFilterPress}
-          style={styles.filter}
-        >
-          <Image source={icons.FilterIcon} style={styles.filterIcon} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );

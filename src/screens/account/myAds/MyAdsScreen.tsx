@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
@@ -14,6 +7,10 @@ import { images } from '../../../assets/imageRegistry';
 import { AdCard } from '../../../components/AdCard';
 import { BaseLayout } from '../../../components/BaseLayout';
 import { Header } from '../../../components/Header';
+import {
+  brandRefreshControl,
+  LoadingMoreFooter,
+} from '../../../components/ListLoading';
 import type { MainTabScreenProps } from '../../../navigation/types';
 import { clearApiCache } from '../../../services/api/client';
 import { GetMyAdsApi } from '../../../services/api/operations/ads';
@@ -162,20 +159,12 @@ export const MyAdsScreen = ({ navigation }: MainTabScreenProps<'MyAds'>) => {
           onEndReached={handleLoadMore}
           onEndReachedThreshold={0.5}
           contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={handleRefresh}
-              colors={[Colors.PRIMARY_BOTTON_COLOR]}
-              tintColor={Colors.PRIMARY_BOTTON_COLOR}
-            />
-          }
+          refreshControl={brandRefreshControl(refreshing, handleRefresh)}
           ListFooterComponent={
             loadingMore ? (
-              <ActivityIndicator
+              <LoadingMoreFooter
                 testID="my-ads-loading-more"
                 style={styles.footer}
-                color={Colors.PRIMARY_BOTTON_COLOR}
               />
             ) : null
           }

@@ -37,6 +37,24 @@ type Look = {
   title: string | null;
 };
 
+/** The inbox's square tick box (a row's and "select all"'s). */
+export const SelectBox = ({ checked }: { checked: boolean }) => {
+  const { colors } = useTheme();
+  return (
+    <View
+      style={[
+        styles.checkbox,
+        {
+          borderColor: checked ? Colors.PRIMARY_BOTTON_COLOR : colors.BORDER,
+        },
+        checked && styles.checkboxOn,
+      ]}
+    >
+      {checked ? <Image source={icons.TickIcon} style={styles.tick} /> : null}
+    </View>
+  );
+};
+
 const lookOf = (type: AppNotification['type'], isDark: boolean): Look => {
   const wine = isDark ? inboxPalette.wineOnDark : inboxPalette.wine;
   switch (type) {
@@ -120,19 +138,7 @@ export const NotificationRowView = ({
         { backgroundColor: background, borderBottomColor: colors.BORDER },
       ]}
     >
-      <View
-        style={[
-          styles.checkbox,
-          {
-            borderColor: selected ? Colors.PRIMARY_BOTTON_COLOR : colors.BORDER,
-          },
-          selected && styles.checkboxOn,
-        ]}
-      >
-        {selected ? (
-          <Image source={icons.TickIcon} style={styles.tick} />
-        ) : null}
-      </View>
+      <SelectBox checked={selected} />
       <View style={[styles.iconCircle, { backgroundColor: look.circle }]}>
         <Image
           source={look.icon}

@@ -5,7 +5,6 @@ import {
   Image,
   Platform,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -17,6 +16,10 @@ import { icons, images } from '../../../assets/imageRegistry';
 import { BaseLayout } from '../../../components/BaseLayout';
 import { CustomToast } from '../../../components/CustomToast';
 import { Header } from '../../../components/Header';
+import {
+  brandRefreshControl,
+  LoadingMoreFooter,
+} from '../../../components/ListLoading';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { useCustomToast } from '../../../components/useCustomToast';
 import { isRTLLanguage } from '../../../i18n/i18n';
@@ -33,7 +36,7 @@ import type { AppNotification } from '../../../types/models';
 import { AdsPopupModal } from '../../browse/AdsPopupModal';
 import { inboxPalette } from './inboxPalette';
 import { idKey } from './inboxRules';
-import { NotificationRow } from './NotificationRow';
+import { NotificationRow, SelectBox } from './NotificationRow';
 import { useNotificationInbox } from './useNotificationInbox';
 
 const keyOf = (item: AppNotification) => idKey(item.id);
@@ -158,21 +161,7 @@ export const NotificationScreen = ({
           onPress={inbox.handleSelectAll}
           style={[row, styles.selectAll]}
         >
-          <View
-            style={[
-              styles.checkbox,
-              {
-                borderColor: allSelected
-                  ? Colors.PRIMARY_BOTTON_COLOR
-                  : colors.BORDER,
-              },
-              allSelected && styles.checkboxOn,
-            ]}
-          >
-            {allSelected ? (
-              <Image source={icons.TickIcon} style={styles.tick} />
-            ) : null}
-          </View>
+          <SelectBox checked={allSelected} />
           <Text style={[styles.controlText, { color: colors.TEXT }]}>
             {t('notifications.select_all')}
           </Text>
@@ -238,20 +227,12 @@ export const NotificationScreen = ({
           renderItem={renderItem}
           onEndReached={inbox.handleLoadMore}
           onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={inbox.handleRefresh}
-              colors={[Colors.PRIMARY_BOTTON_COLOR]}
-              tintColor={Colors.PRIMARY_BOTTON_COLOR}
-            />
-          }
+          refreshControl={brandRefreshControl(refreshing, inbox.handleRefresh)}
           ListFooterComponent={
             loadingMore ? (
-              <ActivityIndicator
+              <LoadingMoreFooter
                 testID="notifications-loading-more"
                 style={styles.footer}
-                color={Colors.PRIMARY_BOTTON_COLOR}
               />
             ) : null
           }
@@ -303,20 +284,6 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(8),
   },
   selectAll: { gap: scale(8) },
-  checkbox: {
-    width: moderateScale(20),
-    height: moderateScale(20),
-    borderRadius: moderateScale(5),
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkboxOn: { backgroundColor: Colors.PRIMARY_BOTTON_COLOR },
-  tick: {
-    width: moderateScale(12),
-    height: moderateScale(12),
-    tintColor: Colors.WHITE,
-  },
   controlText: { fontFamily: Fonts.Medium, fontSize: moderateScale(13) },
   actions: {
     justifyContent: 'space-between',

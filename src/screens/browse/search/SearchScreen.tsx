@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Image,
   Keyboard,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -14,6 +13,7 @@ import { FlashList } from '@shopify/flash-list';
 import { images } from '../../../assets/imageRegistry';
 import { BaseLayout } from '../../../components/BaseLayout';
 import { Header } from '../../../components/Header';
+import { brandRefreshControl, LoadingMoreFooter } from '../../../components/ListLoading';
 import type { RootStackScreenProps, RouteSearchFilters } from '../../../navigation/types';
 import { selectSelectedCountry } from '../../../store/appSlice';
 import { useAppSelector } from '../../../store/hooks';
@@ -109,23 +109,8 @@ export const SearchScreen = ({ navigation, route }: RootStackScreenProps<'Search
               </View>
             ) : null
           }
-          ListFooterComponent={
-            search.loadingMore ? (
-              <ActivityIndicator
-                testID="search-loading-more"
-                style={styles.footer}
-                color={Colors.PRIMARY_BOTTON_COLOR}
-              />
-            ) : null
-          }
-          refreshControl={
-            <RefreshControl
-              refreshing={search.refreshing}
-              onRefresh={handleRefresh}
-              colors={[Colors.PRIMARY_BOTTON_COLOR]}
-              tintColor={Colors.PRIMARY_BOTTON_COLOR}
-            />
-          }
+          ListFooterComponent={search.loadingMore ? <LoadingMoreFooter testID="search-loading-more" /> : null}
+          refreshControl={brandRefreshControl(search.refreshing, handleRefresh)}
         />
       )}
       <FilterBottomSheet
@@ -140,7 +125,6 @@ export const SearchScreen = ({ navigation, route }: RootStackScreenProps<'Search
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   listContent: { paddingTop: verticalScale(4), paddingBottom: verticalScale(30) },
-  footer: { marginVertical: verticalScale(15) },
   empty: { alignItems: 'center', paddingHorizontal: scale(30), paddingTop: verticalScale(60) },
   emptyPicture: { width: scale(160), height: scale(160), marginBottom: verticalScale(16) },
   emptyTitle: { fontFamily: Fonts.Bold, fontSize: moderateScale(15), textAlign: 'center' },
