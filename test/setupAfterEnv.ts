@@ -29,7 +29,7 @@ beforeEach(() => {
 // The app's own tagged log lines ("[App] ...") are expected in tests that drive failures: record
 // them (tests may assert on the console spies) without printing. Anything else still prints.
 const isTaggedLine = (first: unknown) =>
-  typeof first === 'string' && /^\[[A-Za-z]+\] /.test(first);
+  typeof first === 'string' && /^\[[A-Za-z][A-Za-z0-9]*\] /.test(first);
 
 beforeEach(() => {
   for (const level of ['log', 'warn', 'error'] as const) {
