@@ -1,7 +1,7 @@
 // Ad posting: a signed-in user writes an ad, picks its main picture through the file input,
 // publishes it and finds it on the home feed, edits its price, and applies and removes a coupon.
-// The category picker is still a placeholder here, and the map picker is driven by the maps
-// scenarios: both choices are answered through the preview's picker hook, as their confirm would.
+// The category and the place are picked through their pickers; the new ad is found on the home
+// feed and on the My Ads tab, and edited through its page's owner Edit button.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
@@ -11,7 +11,6 @@ import {
   baseUrl,
   control,
   launchBrowser,
-  openRoute,
   serverRequests,
   signedInState,
   tr,
@@ -20,23 +19,18 @@ import {
   type Lang,
 } from './support/harness';
 import {
-  answerPicker,
   closeDialog,
   makePng,
+  pickCategory,
   pickPicture,
+  pickPlace,
 } from './support/posting';
 
 const CATEGORY = {
   en: { id: 31, title: 'Mobile phones' },
   ar: { id: 31, title: 'جوالات' },
 };
-const PLACE = {
-  address: 'Al Olaya, Riyadh',
-  address_en: 'Al Olaya, Riyadh',
-  address_ar: 'العليا، الرياض',
-  latitude: 24.69,
-  longitude: 46.685,
-};
+const PARENT_CATEGORY = 3;
 
 type ApiAd = {
   id: number;
@@ -61,7 +55,7 @@ const waitForForm = async (app: AppPage) => {
 };
 
 /** Fills everything but the media, as a user would, through the form's fields and pickers. */
-const fillForm = async (app: AppPage, lang: Lang, title: string) => {
+const fillForm = async (app: AppPage, lang: Lang, title: string): Promise<string> => {
   await app.byTestId('ad-name-input').fill(title);
   await app
     .byTestId('ad-description-input')
@@ -72,18 +66,21 @@ const fillForm = async (app: AppPage, lang: Lang, title: string) => {
     );
   await app.byTestId('ad-category-field').click();
   await app
-    .byTestId('placeholder-CategorySelection')
+    .text(tr(lang, 'category_selection.title'))
     .waitFor({ timeout: SCREEN_TIMEOUT });
-  await answerPicker(app, CATEGORY[lang]);
+  await pickCategory(app, PARENT_CATEGORY, CATEGORY[lang].id);
   await app.text(CATEGORY[lang].title).waitFor({ timeout: SCREEN_TIMEOUT });
   await app.byTestId('ad-type-0').click();
   await app.byTestId('ad-price-input').fill('1500');
   await app.byTestId('ad-offer-price-input').fill('1200');
   await app.byTestId('ad-location-field').click();
-  await app.byTestId('location-map').waitFor({ timeout: SCREEN_TIMEOUT });
-  await answerPicker(app, PLACE);
-  await app.text(PLACE.address).waitFor({ timeout: SCREEN_TIMEOUT });
+  await app
+    .text(tr(lang, 'location_selection.title'))
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  const place = await pickPlace(app, lang, 40, 30);
+  await app.text(place).waitFor({ timeout: SCREEN_TIMEOUT });
   await app.byTestId('ad-mini-map').waitFor({ timeout: SCREEN_TIMEOUT });
+  return place;
 };
 
 void describe('ad posting', () => {
@@ -154,9 +151,13 @@ void describe('ad posting', () => {
         );
         assert.ok(picture.equals(makePng()), 'the uploaded picture is kept');
 
-        // The owner edits its price (the ad page's Edit opens the form with the whole ad).
-        const ad = await api<ApiAd>(`ads/${mine.id}`, 'en', stored.TOKEN);
-        await openRoute(app, 'AdCreation', { adData: ad });
+        // It is on the My Ads tab too; its page there has the owner's Edit, which opens the form.
+        await app.byTestId('tab-myads').click();
+        const myAds = app.byTestId('my-ads-list');
+        await myAds
+          .getByText('Samsung Galaxy S23, 256 GB')
+          .click({ timeout: SCREEN_TIMEOUT });
+        await app.byTestId('owner-edit').click({ timeout: SCREEN_TIMEOUT });
         await waitForForm(app);
         await app
           .text(tr('en', 'ad_creation.edit_title'))
