@@ -1,6 +1,6 @@
 // Walks across areas: a favourite changed in the Favorites list and on an ad's page, the seller's
 // location reached from an ad page's mini map, and the location picker opened from the home
-// filter sheet.
+// filter sheet, whose search asks around the picked place.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
@@ -97,6 +97,21 @@ void describe('journeys', () => {
       await sheet.getByText(place, { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
       await app.page.waitForTimeout(600); // the sheet's slide
       await app.screenshot('sheet-with-place');
+
+      // the search asks for ads around the tapped point (Riyadh, 400 pixels a degree)
+      await control({ clearLog: true });
+      await app.byTestId('filter-apply').click();
+      await app.byTestId('search-results').waitFor({ timeout: SCREEN_TIMEOUT });
+      let sent: Record<string, string> | undefined;
+      for (let i = 0; i < 50 && !sent; i++) {
+        sent = (await serverRequests('ads')).map(r => r.query).find(q => q.lat !== undefined);
+        if (!sent) {
+          await app.page.waitForTimeout(200);
+        }
+      }
+      assert.ok(sent, 'the search sent the place');
+      assert.ok(Math.abs(Number(sent.lat) - (24.7136 - 30 / 400)) < 0.005, `lat ${sent.lat}`);
+      assert.ok(Math.abs(Number(sent.long) - (46.6753 - 50 / 400)) < 0.005, `long ${sent.long}`);
       assert.deepEqual(app.errors, []);
     });
   });

@@ -2,14 +2,14 @@
 // record as the server gives it, and the embed map's point.
 import assert from 'node:assert/strict';
 import { openMoreTab } from './account';
-import { SCREEN_TIMEOUT, baseUrl, tr } from './harness';
+import { SCREEN_TIMEOUT, baseUrl } from './harness';
 import type { AppPage, Lang } from './harness';
 import { mapFrame } from './maps';
 
 /** From the home feed of a signed-in start, opens Favorites through the More tab's row. */
 export const openFavorites = async (app: AppPage, lang: Lang): Promise<void> => {
   await openMoreTab(app, lang);
-  await app.text(tr(lang, 'drawer.favorite_ads')).click();
+  await app.byTestId('settings-row-favorites').click();
   await app.page
     .locator('[data-testid="favorites-list"], [data-testid="favorites-empty"]')
     .filter({ visible: true })
