@@ -112,7 +112,7 @@ void describe('ad posting', () => {
         await app
           .byTestId('media-main-item-0')
           .waitFor({ timeout: SCREEN_TIMEOUT });
-        await fillForm(app, 'en', 'Samsung Galaxy S23, 256 GB');
+        const place = await fillForm(app, 'en', 'Samsung Galaxy S23, 256 GB');
         await app.screenshot('filled');
 
         await control({ clearLog: true });
@@ -146,6 +146,8 @@ void describe('ad posting', () => {
           a => a.title === 'Samsung Galaxy S23, 256 GB',
         );
         assert.ok(mine, 'the new ad is listed in its country');
+        assert.equal(mine.address, place, 'the picked place is the ad place');
+        assert.equal(mine.category_id, CATEGORY.en.id, 'the picked category is the ad category');
         const picture = Buffer.from(
           await (await fetch(mine.main_image)).arrayBuffer(),
         );
