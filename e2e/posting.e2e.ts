@@ -156,15 +156,17 @@ void describe('ad posting', () => {
         // It is on the My Ads tab too; its page there has the owner's Edit, which opens the form.
         await app.byTestId('tab-myads').click();
         const myAds = app.byTestId('my-ads-list');
-        await myAds
-          .getByText('Samsung Galaxy S23, 256 GB')
-          .click({ timeout: SCREEN_TIMEOUT });
+        const myAd = myAds.getByText('Samsung Galaxy S23, 256 GB');
+        await myAd.waitFor({ timeout: SCREEN_TIMEOUT });
+        await app.screenshot('my-ads');
+        await myAd.click();
         await app.byTestId('owner-edit').click({ timeout: SCREEN_TIMEOUT });
         await waitForForm(app);
         await app
           .text(tr('en', 'ad_creation.edit_title'))
           .waitFor({ timeout: SCREEN_TIMEOUT });
         await app.byTestId('ad-price-input').fill('1400');
+        await app.byTestId('ad-offer-price-input').fill('1100');
         await app.byTestId('ad-publish').click();
         await app
           .textContaining(
@@ -172,8 +174,18 @@ void describe('ad posting', () => {
           )
           .waitFor({ timeout: SCREEN_TIMEOUT });
         await app.screenshot('updated');
+        // "View ad" goes back to the ad's page, which shows the new price
+        await app.byTestId('ad-published-view').click();
+        await app.byTestId('ad-title').waitFor({ timeout: SCREEN_TIMEOUT });
+        await app.page.waitForFunction(
+          () => document.querySelector('[data-testid="ad-price"]')?.textContent === '1100',
+          undefined,
+          { timeout: SCREEN_TIMEOUT },
+        );
+        await app.screenshot('ad-page-after-edit');
         const edited = await api<ApiAd>(`ads/${mine.id}`, 'en', stored.TOKEN);
         assert.equal(edited.price, 1400);
+        assert.equal(edited.offer_price, 1100);
         assert.equal(
           edited.main_image.includes('/media/ads/posted-'),
           true,
