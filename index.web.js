@@ -43,18 +43,6 @@ window.__zelvarOpenDrawer = () => {
   return true;
 };
 
-// Preview only: answers a picker route that is still a placeholder, as the picker would: hands the
-// value to the route's `onSelect` and goes back. Answers false when the route has no `onSelect`.
-window.__zelvarAnswerPicker = value => {
-  const onSelect = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params?.onSelect : undefined;
-  if (typeof onSelect !== 'function') {
-    return false;
-  }
-  onSelect(value);
-  navigationRef.goBack();
-  return true;
-};
-
 AppRegistry.registerComponent(settings.appName, () => WebRoot);
 AppRegistry.runApplication(settings.appName, {
   rootTag: document.getElementById('root'),

@@ -117,7 +117,13 @@ void describe('account menu', () => {
       await app.byTestId('coupon-result-cancel').click();
       await app.byTestId('settings-coupon-input').fill(REDEEMABLE_CODE);
       await app.byTestId('settings-coupon-input').press('Enter');
-      await app.byTestId('placeholder-AdCreation').waitFor({ timeout: SCREEN_TIMEOUT });
+      // the ad form opens with the redeemed code in its coupon box
+      await app.byTestId('ad-publish').waitFor({ timeout: SCREEN_TIMEOUT });
+      await app.page.waitForFunction(
+        code => (document.querySelector('[data-testid="coupon-input"]') as HTMLInputElement | null)?.value === code,
+        REDEEMABLE_CODE,
+        { timeout: SCREEN_TIMEOUT },
+      );
       const redeems = await serverRequests('subscriptions/redeem');
       assert.deepEqual(
         redeems.map(r => (r.body as Record<string, unknown>).referral_code),

@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import type { AppPage } from './support/harness';
 import { SCREEN_TIMEOUT, baseUrl, control, launchBrowser, onboardedState, openRoute, tr, withApp } from './support/harness';
-import { mapCentre, mapFrame, markerPoint, openPicker, pickedLocation, searchBox, tapMap, waitForMap } from './support/maps';
+import { mapCentre, mapFrame, markerPoint, openPicker, pickedLocation, searchBox, tapAndDescribe, tapMap, waitForMap } from './support/maps';
 
 const ARABIC = /[\u0600-\u06FF]/;
 
@@ -56,8 +56,9 @@ void describe('maps', () => {
       await waitForMap(app);
       // the opening point (Riyadh) is described as soon as the map is ready
       await boxShows(app, /Riyadh Riyadh Province, Saudi Arabia$/);
-      await tapMap(app, 60, -40);
-      const line = await boxShows(app, /Riyadh/);
+      // the box is cleared at the tap until the tapped point's own lookups answer
+      const line = await tapAndDescribe(app, 60, -40);
+      assert.match(line, /Riyadh/);
       const pin = await markerPoint(app);
       assert.ok(Math.abs(pin.x - 60) <= 2 && Math.abs(pin.y + 40) <= 2, `pin at ${JSON.stringify(pin)}`);
       await app.screenshot('tapped');

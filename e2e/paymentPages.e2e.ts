@@ -46,7 +46,19 @@ void describe('payment pages', () => {
       const status = await serverRequests('payment/status');
       assert.equal(status.length, 1, 'the return was confirmed with the server');
       await app.text(tr('ar', 'payment.go_to_my_ads')).click();
-      await app.byTestId('placeholder-MyAds').waitFor({ timeout: SCREEN_TIMEOUT });
+      // the My Ads tab, with the account's ads (or its empty view) loaded
+      await app.page
+        .locator('[data-testid="my-ads-list"], [data-testid="my-ads-empty"]')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: SCREEN_TIMEOUT });
+      await app.text(tr('ar', 'home.navigation.my_ads')).waitFor({ timeout: SCREEN_TIMEOUT });
+      const route = await app.page.evaluate(
+        () =>
+          (window as unknown as { __zelvarCurrentRoute?: () => { name?: string } | null }).__zelvarCurrentRoute?.() ?? null,
+      );
+      assert.equal(route?.name, 'MyAds');
+      await app.screenshot('my-ads');
       assert.equal(await app.direction(), 'rtl');
       assert.deepEqual(app.errors, []);
     });

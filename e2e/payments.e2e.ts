@@ -1,5 +1,5 @@
 // Buying a package: a test card bought (report and my packages list it), a declined card, the
-// 3-D Secure hand-off, a saved card paid with its code, the rate-limit countdown, and a coupon
+// 3-D Secure bank page, a saved card paid with its code, the rate-limit countdown, and a coupon
 // from the side drawer.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
@@ -80,22 +80,24 @@ void describe('payments', () => {
     });
   });
 
-  void test('3-D Secure hands the checkout to the payment page', { timeout: 120_000 }, async t => {
+  void test('3-D Secure goes through the bank page and back to the checkout', { timeout: 120_000 }, async t => {
     await control({ reset: true, adsPopup: false });
     const stored = await signedInState('en');
     await withApp(t, browser, { stored }, async app => {
       await openCheckout(app, 'en');
       await typeCard(app, TEST_CARDS.threeDSecure);
       await pay(app);
-      // The payment page: the bank's page of the stand-in gateway, or (until that screen is
-      // built) its placeholder.
-      await app.page
-        .locator('[data-testid="placeholder-PaymentWebView"], iframe')
-        .first()
-        .waitFor({ timeout: SCREEN_TIMEOUT });
+      // the payment page shows the stand-in gateway's bank page
+      const bank = app.page.frameLocator('iframe[title="payment-web-view"]');
+      await bank.getByText('Stand-in bank').waitFor({ timeout: SCREEN_TIMEOUT });
       await app.screenshot('payment page');
+      assert.equal((await serverRequests('payment/status')).length, 0, 'no status is asked before the bank page has answered');
+      await bank.locator('#approve').click();
+      // back on the checkout, which asks the server and shows what became of the payment
+      await closeSuccess(app, 'en');
       const statuses = await serverRequests('payment/status');
-      assert.equal(statuses.length, 0, 'no status is asked before the bank page has answered');
+      assert.ok(statuses.length >= 1, 'the checkout asked the payment status');
+      await app.screenshot('paid');
       assert.deepEqual(app.errors, []);
     });
   });
@@ -179,7 +181,13 @@ void describe('payments', () => {
       await app.byTestId('coupon-result-try-again').click();
       await input.fill(REDEEMABLE_CODE);
       await app.byTestId('drawer-coupon-confirm').click();
-      await app.byTestId('placeholder-AdCreation').waitFor({ timeout: SCREEN_TIMEOUT });
+      // the ad form opens with the redeemed code in its coupon box
+      await app.byTestId('ad-publish').waitFor({ timeout: SCREEN_TIMEOUT });
+      await app.page.waitForFunction(
+        code => (document.querySelector('[data-testid="coupon-input"]') as HTMLInputElement | null)?.value === code,
+        REDEEMABLE_CODE,
+        { timeout: SCREEN_TIMEOUT },
+      );
       const redeems = await serverRequests('subscriptions/redeem');
       assert.deepEqual(
         redeems.map(r => r.body),

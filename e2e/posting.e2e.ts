@@ -1,7 +1,7 @@
 // Ad posting: a signed-in user writes an ad, picks its main picture through the file input,
 // publishes it and finds it on the home feed, edits its price, and applies and removes a coupon.
-// The category picker is still a placeholder here, and the map picker is driven by the maps
-// scenarios: both choices are answered through the preview's picker hook, as their confirm would.
+// The category and the place are picked through their pickers; the new ad is found on the home
+// feed and on the My Ads tab, and edited through its page's owner Edit button.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
@@ -11,7 +11,6 @@ import {
   baseUrl,
   control,
   launchBrowser,
-  openRoute,
   serverRequests,
   signedInState,
   tr,
@@ -20,23 +19,18 @@ import {
   type Lang,
 } from './support/harness';
 import {
-  answerPicker,
   closeDialog,
   makePng,
+  pickCategory,
   pickPicture,
+  pickPlace,
 } from './support/posting';
 
 const CATEGORY = {
   en: { id: 31, title: 'Mobile phones' },
   ar: { id: 31, title: 'جوالات' },
 };
-const PLACE = {
-  address: 'Al Olaya, Riyadh',
-  address_en: 'Al Olaya, Riyadh',
-  address_ar: 'العليا، الرياض',
-  latitude: 24.69,
-  longitude: 46.685,
-};
+const PARENT_CATEGORY = 3;
 
 type ApiAd = {
   id: number;
@@ -61,7 +55,7 @@ const waitForForm = async (app: AppPage) => {
 };
 
 /** Fills everything but the media, as a user would, through the form's fields and pickers. */
-const fillForm = async (app: AppPage, lang: Lang, title: string) => {
+const fillForm = async (app: AppPage, lang: Lang, title: string): Promise<string> => {
   await app.byTestId('ad-name-input').fill(title);
   await app
     .byTestId('ad-description-input')
@@ -72,18 +66,21 @@ const fillForm = async (app: AppPage, lang: Lang, title: string) => {
     );
   await app.byTestId('ad-category-field').click();
   await app
-    .byTestId('placeholder-CategorySelection')
+    .text(tr(lang, 'category_selection.title'))
     .waitFor({ timeout: SCREEN_TIMEOUT });
-  await answerPicker(app, CATEGORY[lang]);
+  await pickCategory(app, PARENT_CATEGORY, CATEGORY[lang].id);
   await app.text(CATEGORY[lang].title).waitFor({ timeout: SCREEN_TIMEOUT });
   await app.byTestId('ad-type-0').click();
   await app.byTestId('ad-price-input').fill('1500');
   await app.byTestId('ad-offer-price-input').fill('1200');
   await app.byTestId('ad-location-field').click();
-  await app.byTestId('location-map').waitFor({ timeout: SCREEN_TIMEOUT });
-  await answerPicker(app, PLACE);
-  await app.text(PLACE.address).waitFor({ timeout: SCREEN_TIMEOUT });
+  await app
+    .text(tr(lang, 'location_selection.title'))
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  const place = await pickPlace(app, lang, 40, 30);
+  await app.text(place).waitFor({ timeout: SCREEN_TIMEOUT });
   await app.byTestId('ad-mini-map').waitFor({ timeout: SCREEN_TIMEOUT });
+  return place;
 };
 
 void describe('ad posting', () => {
@@ -115,7 +112,7 @@ void describe('ad posting', () => {
         await app
           .byTestId('media-main-item-0')
           .waitFor({ timeout: SCREEN_TIMEOUT });
-        await fillForm(app, 'en', 'Samsung Galaxy S23, 256 GB');
+        const place = await fillForm(app, 'en', 'Samsung Galaxy S23, 256 GB');
         await app.screenshot('filled');
 
         await control({ clearLog: true });
@@ -149,19 +146,27 @@ void describe('ad posting', () => {
           a => a.title === 'Samsung Galaxy S23, 256 GB',
         );
         assert.ok(mine, 'the new ad is listed in its country');
+        assert.equal(mine.address, place, 'the picked place is the ad place');
+        assert.equal(mine.category_id, CATEGORY.en.id, 'the picked category is the ad category');
         const picture = Buffer.from(
           await (await fetch(mine.main_image)).arrayBuffer(),
         );
         assert.ok(picture.equals(makePng()), 'the uploaded picture is kept');
 
-        // The owner edits its price (the ad page's Edit opens the form with the whole ad).
-        const ad = await api<ApiAd>(`ads/${mine.id}`, 'en', stored.TOKEN);
-        await openRoute(app, 'AdCreation', { adData: ad });
+        // It is on the My Ads tab too; its page there has the owner's Edit, which opens the form.
+        await app.byTestId('tab-myads').click();
+        const myAds = app.byTestId('my-ads-list');
+        const myAd = myAds.getByText('Samsung Galaxy S23, 256 GB');
+        await myAd.waitFor({ timeout: SCREEN_TIMEOUT });
+        await app.screenshot('my-ads');
+        await myAd.click();
+        await app.byTestId('owner-edit').click({ timeout: SCREEN_TIMEOUT });
         await waitForForm(app);
         await app
           .text(tr('en', 'ad_creation.edit_title'))
           .waitFor({ timeout: SCREEN_TIMEOUT });
         await app.byTestId('ad-price-input').fill('1400');
+        await app.byTestId('ad-offer-price-input').fill('1100');
         await app.byTestId('ad-publish').click();
         await app
           .textContaining(
@@ -169,8 +174,18 @@ void describe('ad posting', () => {
           )
           .waitFor({ timeout: SCREEN_TIMEOUT });
         await app.screenshot('updated');
+        // "View ad" goes back to the ad's page, which shows the new price
+        await app.byTestId('ad-published-view').click();
+        await app.byTestId('ad-title').waitFor({ timeout: SCREEN_TIMEOUT });
+        await app.page.waitForFunction(
+          () => document.querySelector('[data-testid="ad-price"]')?.textContent === '1100',
+          undefined,
+          { timeout: SCREEN_TIMEOUT },
+        );
+        await app.screenshot('ad-page-after-edit');
         const edited = await api<ApiAd>(`ads/${mine.id}`, 'en', stored.TOKEN);
         assert.equal(edited.price, 1400);
+        assert.equal(edited.offer_price, 1100);
         assert.equal(
           edited.main_image.includes('/media/ads/posted-'),
           true,

@@ -1,7 +1,7 @@
 // Steps of the map scenarios: open the picker with a callback that the page keeps, reach into the
 // map's frame (the fake server's map stand-in draws a grid; one degree is 400 pixels at zoom 13),
 // tap it, and read what the picker handed back.
-import type { FrameLocator } from 'playwright-core';
+import type { FrameLocator, Request } from 'playwright-core';
 import type { Location } from '../../src/types/models';
 import { SCREEN_TIMEOUT } from './harness';
 import type { AppPage } from './harness';
@@ -62,3 +62,42 @@ export const markerPoint = async (app: AppPage): Promise<{ x: number; y: number 
 };
 
 export const searchBox = (app: AppPage) => app.byTestId('place-search-input');
+
+const latlngOf = (url: string): string | null =>
+  url.includes('/maps/api/geocode/json') ? new URL(url).searchParams.get('latlng') : null;
+
+/**
+ * Taps the map and waits for the address line of the tapped point: the box is cleared at the tap
+ * and filled again once both lookups (English, Arabic) sent after the tap have answered. Returns
+ * the box text as read in the moment it was found filled.
+ */
+export const tapAndDescribe = async (app: AppPage, dx: number, dy: number): Promise<string> => {
+  const answered = new Map<string, Set<string>>();
+  const sent = new Set<Request>();
+  const keep = (r: Request) => sent.add(r);
+  app.page.on('request', keep);
+  const newLookups = app.page.waitForResponse(
+    r => {
+      const latlng = latlngOf(r.url());
+      if (!latlng || !sent.has(r.request())) {
+        return false;
+      }
+      const langs = answered.get(latlng) ?? new Set<string>();
+      langs.add(new URL(r.url()).searchParams.get('language') ?? '');
+      answered.set(latlng, langs);
+      return langs.has('en') && langs.has('ar');
+    },
+    { timeout: SCREEN_TIMEOUT },
+  );
+  await tapMap(app, dx, dy);
+  await newLookups.finally(() => app.page.off('request', keep));
+  const filled = await app.page.waitForFunction(
+    selector => {
+      const el = document.querySelector(selector) as HTMLInputElement | null;
+      return el && el.value !== '' ? el.value : false;
+    },
+    '[data-testid="place-search-input"]',
+    { timeout: SCREEN_TIMEOUT },
+  );
+  return (await filled.jsonValue()) as string;
+};

@@ -1,8 +1,9 @@
-// Steps of the ad posting scenarios: a picture made by the test, the media file input, and answers
-// for picker routes that are still placeholders on this branch.
+// Steps of the ad posting scenarios: a picture made by the test, the media file input, and the
+// category and location pickers the form opens.
 import type { Locator } from 'playwright-core';
 import { Canvas } from '../../test/fakeServer/pictures';
-import { SCREEN_TIMEOUT, type AppPage } from './harness';
+import { SCREEN_TIMEOUT, tr, type AppPage, type Lang } from './harness';
+import { tapAndDescribe, waitForMap } from './maps';
 
 /** A small PNG drawn here: a red square on white. */
 export const makePng = (): Buffer =>
@@ -27,21 +28,33 @@ export const pickPicture = async (
 };
 
 /**
- * Answers the picker route now on screen (category or location) through the preview's hook, as the
- * picker's own confirm would: the value reaches the form's `onSelect` and the picker goes back.
+ * Picks a category through the category picker the form opened: a parent, then one of its
+ * leaves, then confirm; the picker goes back to the form.
  */
-export const answerPicker = async (
+export const pickCategory = async (
   app: AppPage,
-  value: unknown,
+  parentId: number,
+  leafId: number,
 ): Promise<void> => {
-  await app.page.waitForFunction(
-    given =>
-      (
-        window as unknown as { __zelvarAnswerPicker?: (v: unknown) => boolean }
-      ).__zelvarAnswerPicker?.(given) === true,
-    value,
-    { timeout: SCREEN_TIMEOUT },
-  );
+  await app.byTestId(`category-row-${parentId}`).click({ timeout: SCREEN_TIMEOUT });
+  await app.byTestId(`category-row-${leafId}`).click({ timeout: SCREEN_TIMEOUT });
+  await app.byTestId('categories-confirm').click();
+};
+
+/**
+ * Picks a place through the location picker the form opened: taps its map `dx`, `dy` pixels from
+ * the centre, waits for the tapped point's address line and confirms. Returns that line.
+ */
+export const pickPlace = async (
+  app: AppPage,
+  lang: Lang,
+  dx: number,
+  dy: number,
+): Promise<string> => {
+  await waitForMap(app);
+  const line = await tapAndDescribe(app, dx, dy);
+  await app.text(tr(lang, 'location_selection.confirm_button')).click();
+  return line;
 };
 
 /** Closes the form's result dialog with its OK button. */
