@@ -31,6 +31,7 @@ import {
 } from './addCardRules';
 import { showNotice } from './appNotice';
 import { useCardFlip } from './cardFace';
+import { BusyOverlay } from './checkoutPieces';
 import { formatCardNumber, formatExpiry, getCardType } from './cardRules';
 import { gatewayCardPalette } from './gatewayCardPalette';
 import { fetchGatewayStatus } from './gatewayStatus';
@@ -305,11 +306,7 @@ export const AddCardScreen = ({ navigation, route }: Props) => {
           <Text style={styles.payText}>{t('payment.pay')}</Text>
         </Pressable>
       </ScrollView>
-      {paying ? (
-        <View style={styles.overlay} testID="add-card-overlay">
-          <ActivityIndicator size="large" color={Colors.PRIMARY_BOTTON_COLOR} />
-        </View>
-      ) : null}
+      {paying ? <BusyOverlay color={Colors.PRIMARY_BOTTON_COLOR} zIndex={50} testID="add-card-overlay" /> : null}
       {prompt}
     </BaseLayout>
   );
@@ -360,11 +357,4 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.6 },
   payText: { color: Colors.WHITE, fontFamily: Fonts.Bold, fontSize: moderateScale(15) },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: gatewayCardPalette.busyLayer,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 50,
-  },
 });

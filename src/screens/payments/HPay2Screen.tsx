@@ -19,6 +19,7 @@ import { CardField, type FieldLook } from './CardField';
 import { GatewayCardFace } from './GatewayCardFace';
 import { priceOf } from './HPayScreen';
 import { showNotice } from './appNotice';
+import { BusyOverlay, OrDivider } from './checkoutPieces';
 import { CheckoutFailure, failureMessage, goHome, obtainCheckout } from './cardCheckoutFlow';
 import { useCardFlip } from './cardFace';
 import { formatCardNumber, formatExpiry, getCardIcon, getCardType } from './cardRules';
@@ -238,11 +239,7 @@ export const HPay2Screen = ({ navigation, route }: Props) => {
         >
           {busy.stc ? <ActivityIndicator color={Colors.WHITE} /> : <Text style={styles.walletText}>STC Pay</Text>}
         </Pressable>
-        <View style={styles.or}>
-          <View style={[styles.orLine, { backgroundColor: colors.BORDER }]} />
-          <Text style={[styles.orText, { color: colors.TEXT_SECONDARY }]}>{t('login.or')}</Text>
-          <View style={[styles.orLine, { backgroundColor: colors.BORDER }]} />
-        </View>
+        <OrDivider />
         <CardField
           label={t('payment.card_holder_name')}
           placeholder="NAME"
@@ -320,11 +317,7 @@ export const HPay2Screen = ({ navigation, route }: Props) => {
           )}
         </Pressable>
       </ScrollView>
-      {busy.card ? (
-        <View style={styles.overlay} testID="hpay2-overlay">
-          <ActivityIndicator size="large" color={Colors.WHITE} />
-        </View>
-      ) : null}
+      {busy.card ? <BusyOverlay color={Colors.WHITE} zIndex={40} testID="hpay2-overlay" /> : null}
       {prompt}
     </BaseLayout>
   );
@@ -342,9 +335,6 @@ const styles = StyleSheet.create({
   },
   appleIcon: { width: scale(18), height: scale(18), tintColor: Colors.WHITE, marginEnd: scale(6) },
   walletText: { color: Colors.WHITE, fontFamily: Fonts.Bold, fontSize: moderateScale(15) },
-  or: { flexDirection: 'row', alignItems: 'center', marginVertical: verticalScale(14) },
-  orLine: { flex: 1, height: 1 },
-  orText: { marginHorizontal: scale(10), fontFamily: Fonts.Medium, fontSize: moderateScale(13) },
   brandIcon: { width: scale(36), height: scale(22), marginStart: scale(6) },
   row: { flexDirection: 'row', gap: scale(10) },
   half: { flex: 1 },
@@ -357,11 +347,4 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.6 },
   payText: { color: Colors.WHITE, fontFamily: Fonts.Bold, fontSize: moderateScale(15), writingDirection: 'ltr' },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: gatewayCardPalette.busyLayer,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 40,
-  },
 });

@@ -26,6 +26,7 @@ import {
   runCardCheckout,
 } from './cardCheckoutFlow';
 import { useCardFlip } from './cardFace';
+import { BusyOverlay, OrDivider } from './checkoutPieces';
 import { formatCardNumber, formatExpiry, getCardType } from './cardRules';
 import { gatewayCardPalette } from './gatewayCardPalette';
 import { fetchGatewayStatus, isSettledByPrefix, waitWhileShown } from './gatewayStatus';
@@ -273,11 +274,7 @@ export const HPayScreen = ({ navigation, route }: Props) => {
                 </>
               )}
             </Pressable>
-            <View style={styles.or}>
-              <View style={[styles.orLine, { backgroundColor: colors.BORDER }]} />
-              <Text style={[styles.orText, { color: colors.TEXT_SECONDARY }]}>{t('login.or')}</Text>
-              <View style={[styles.orLine, { backgroundColor: colors.BORDER }]} />
-            </View>
+            <OrDivider />
           </>
         ) : null}
         <CardField
@@ -344,11 +341,7 @@ export const HPayScreen = ({ navigation, route }: Props) => {
           {paying ? <ActivityIndicator color={Colors.WHITE} /> : <Text style={styles.payText}>{payLabel}</Text>}
         </Pressable>
       </ScrollView>
-      {paying ? (
-        <View style={styles.overlay} testID="hpay-overlay">
-          <ActivityIndicator size="large" color={Colors.WHITE} />
-        </View>
-      ) : null}
+      {paying ? <BusyOverlay color={Colors.WHITE} zIndex={40} testID="hpay-overlay" /> : null}
       {prompt}
     </BaseLayout>
   );
@@ -374,9 +367,6 @@ const styles = StyleSheet.create({
   },
   appleIcon: { width: scale(18), height: scale(18), tintColor: Colors.WHITE, marginEnd: scale(6) },
   applePayText: { color: Colors.WHITE, fontFamily: Fonts.Bold, fontSize: moderateScale(15) },
-  or: { flexDirection: 'row', alignItems: 'center', marginVertical: verticalScale(14) },
-  orLine: { flex: 1, height: 1 },
-  orText: { marginHorizontal: scale(10), fontFamily: Fonts.Medium, fontSize: moderateScale(13) },
   pay: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -386,11 +376,4 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.6 },
   payText: { color: Colors.WHITE, fontFamily: Fonts.Bold, fontSize: moderateScale(15), writingDirection: 'ltr' },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: gatewayCardPalette.busyLayer,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 40,
-  },
 });
