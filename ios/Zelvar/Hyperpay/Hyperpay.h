@@ -1,5 +1,4 @@
-// NOT COMPILED HERE: built only when the gateway's SDK (OPPWAMobile.xcframework) is in the project;
-// see Hyperpay.m.
+// NOT COMPILED HERE: built only when the gateway's SDK is in the project (see README beside it).
 #import <React/RCTEventEmitter.h>
 
 @interface Hyperpay : RCTEventEmitter

@@ -1,25 +1,43 @@
 // NOT COMPILED HERE. The payment gateway's bridge, registered as "Hyperpay". It compiles to
-// nothing unless the gateway's SDK (OPPWAMobile.xcframework, not in the repository) is added to
-// the Zelvar target together with this file; without it the app has no "Hyperpay" module and the
-// JavaScript adapter reports the gateway unavailable.
+// nothing unless the gateway's SDK (OPPWAMobile.xcframework and its 3-D Secure library, see
+// README in this folder) is added to the Zelvar target together with this file; without it the
+// app has no "Hyperpay" module and the JavaScript adapter reports the gateway unavailable.
 //
-// Card and token payments and Apple Pay against a checkout id made by the app's server; results
-// are resolved to JavaScript, which then asks the server's status. Card data goes straight to the
-// SDK and is never logged or kept.
+// Card and saved-card payments (with the 3-D Secure 2 challenge in the app), Apple Pay, and the
+// SDK's ready-made form, for checkout ids made by the app's server. One payment runs at a time:
+// its outcome reaches JavaScript once and a second call meanwhile is refused. The caller then asks
+// the server's status. Card data goes straight to the SDK and is never logged or kept.
 #import "Hyperpay.h"
 
 #if __has_include(<OPPWAMobile/OPPWAMobile.h>)
 #import <OPPWAMobile/OPPWAMobile.h>
 #import <PassKit/PassKit.h>
+#import <React/RCTUtils.h>
 
-@interface Hyperpay () <PKPaymentAuthorizationViewControllerDelegate>
+static NSString *const HyperpayDefaultReturnURL = @"zelvar://payment";
+// Posted by RCTLinkingManager when the app is opened through a URL (AppDelegate forwards it).
+static NSString *const HyperpayOpenURLNotification = @"RCTOpenURLNotification";
+// Contains "cancel": callers never show it.
+static NSString *const HyperpayCanceled = @"Transaction canceled by the user";
+static NSString *const HyperpayNotInitialised = @"Payment gateway not initialised";
+
+@interface Hyperpay () <PKPaymentAuthorizationViewControllerDelegate, OPPThreeDSEventListener>
 @property (nonatomic, strong) OPPPaymentProvider *provider;
 @property (nonatomic, copy) NSString *shopperResultURL;
 @property (nonatomic, copy) NSString *merchantIdentifier;
 @property (nonatomic, copy) NSString *countryCode;
+@property (nonatomic, assign) BOOL hasListeners;
+// The payment under way; `callByEvent`: a ready-made form opened with a brand, whose promise
+// resolved at launch and whose outcome is the "transactionStatusReady" event.
+@property (nonatomic, assign) BOOL callRunning;
+@property (nonatomic, assign) BOOL callByEvent;
+@property (nonatomic, copy) RCTPromiseResolveBlock callResolve;
+@property (nonatomic, copy) RCTPromiseRejectBlock callReject;
+@property (nonatomic, strong) OPPCheckoutProvider *checkoutProvider;
+// The ready-made form reported an asynchronous payment: it ends when the shopper comes back.
+@property (nonatomic, assign) BOOL awaitingReturn;
 @property (nonatomic, copy) NSString *applePayCheckoutID;
-@property (nonatomic, copy) RCTPromiseResolveBlock applePayResolve;
-@property (nonatomic, copy) RCTPromiseRejectBlock applePayReject;
+@property (nonatomic, strong) UINavigationController *challengeNavigation;
 @end
 
 @implementation Hyperpay
@@ -28,7 +46,7 @@ RCT_EXPORT_MODULE(Hyperpay)
 
 + (BOOL)requiresMainQueueSetup
 {
-  return NO;
+  return YES;
 }
 
 - (dispatch_queue_t)methodQueue
@@ -36,102 +54,288 @@ RCT_EXPORT_MODULE(Hyperpay)
   return dispatch_get_main_queue();
 }
 
+- (instancetype)init
+{
+  if ((self = [super init])) {
+    [[NSNotificationCenter defaultCenter] addObserver:self
+                                             selector:@selector(handleOpenURL:)
+                                                 name:HyperpayOpenURLNotification
+                                               object:nil];
+  }
+  return self;
+}
+
+- (void)dealloc
+{
+  [[NSNotificationCenter defaultCenter] removeObserver:self];
+}
+
 - (NSArray<NSString *> *)supportedEvents
 {
   return @[ @"transactionStatus", @"transactionStatusReady" ];
 }
 
+- (void)startObserving
+{
+  self.hasListeners = YES;
+}
+
+- (void)stopObserving
+{
+  self.hasListeners = NO;
+}
+
+- (void)emit:(NSString *)name body:(NSDictionary *)body
+{
+  if (self.hasListeners) {
+    [self sendEventWithName:name body:body];
+  }
+}
+
+#pragma mark - One call at a time
+
+- (BOOL)beginWithResolver:(RCTPromiseResolveBlock)resolve rejecter:(RCTPromiseRejectBlock)reject byEvent:(BOOL)byEvent
+{
+  if (self.callRunning) {
+    reject(@"busy", @"A payment is already under way.", nil);
+    return NO;
+  }
+  self.callRunning = YES;
+  self.callByEvent = byEvent;
+  self.callResolve = resolve;
+  self.callReject = reject;
+  self.awaitingReturn = NO;
+  return YES;
+}
+
+- (void)endCall
+{
+  self.callRunning = NO;
+  self.callResolve = nil;
+  self.callReject = nil;
+  self.awaitingReturn = NO;
+  self.applePayCheckoutID = nil;
+}
+
+- (void)succeedWith:(NSDictionary *)result
+{
+  if (!self.callRunning) {
+    return;
+  }
+  BOOL byEvent = self.callByEvent;
+  RCTPromiseResolveBlock resolve = self.callResolve;
+  [self endCall];
+  if (byEvent) {
+    [self emit:@"transactionStatusReady" body:@{ @"status" : @"success", @"message" : @"success" }];
+  } else {
+    resolve(result);
+  }
+}
+
+- (void)failWithCode:(NSString *)code message:(NSString *)message
+{
+  if (!self.callRunning) {
+    return;
+  }
+  BOOL byEvent = self.callByEvent;
+  RCTPromiseRejectBlock reject = self.callReject;
+  [self endCall];
+  if (byEvent) {
+    [self emit:@"transactionStatusReady" body:@{ @"status" : @"failed", @"message" : message ?: @"Payment failed" }];
+  } else {
+    reject(code, message ?: @"Payment failed", nil);
+  }
+}
+
+- (void)cancelCall
+{
+  if (!self.callRunning) {
+    return;
+  }
+  BOOL byEvent = self.callByEvent;
+  RCTPromiseRejectBlock reject = self.callReject;
+  [self endCall];
+  if (byEvent) {
+    [self emit:@"transactionStatusReady" body:@{ @"status" : @"canceled", @"message" : HyperpayCanceled }];
+  } else {
+    reject(@"canceled", HyperpayCanceled, nil);
+  }
+}
+
+/** A call that could not start: its promise rejects, whichever way it would have answered. */
+- (void)abortCallWithCode:(NSString *)code message:(NSString *)message
+{
+  RCTPromiseRejectBlock reject = self.callReject;
+  [self endCall];
+  if (reject) {
+    reject(code, message, nil);
+  }
+}
+
+#pragma mark - Set-up and card payments
+
 RCT_EXPORT_METHOD(init:(NSDictionary *)config resolver:(RCTPromiseResolveBlock)resolve rejecter:(RCTPromiseRejectBlock)reject)
 {
-  OPPProviderMode mode = [config[@"mode"] isEqualToString:@"LiveMode"] ? OPPProviderModeLive : OPPProviderModeTest;
+  OPPProviderMode mode = [config[@"mode"] isEqual:@"LiveMode"] ? OPPProviderModeLive : OPPProviderModeTest;
   self.provider = [OPPPaymentProvider paymentProviderWithMode:mode];
-  self.shopperResultURL = config[@"shopperResultURL"] ?: @"zelvar://payment";
+  self.provider.threeDSEventListener = self;
+  self.shopperResultURL = [config[@"shopperResultURL"] length] ? config[@"shopperResultURL"] : HyperpayDefaultReturnURL;
   self.merchantIdentifier = config[@"merchantIdentifier"];
-  self.countryCode = config[@"countryCode"] ?: @"SA";
+  self.countryCode = [config[@"countryCode"] length] ? config[@"countryCode"] : @"SA";
   resolve(nil);
 }
 
-- (void)submit:(OPPPaymentParams *)params resolver:(RCTPromiseResolveBlock)resolve rejecter:(RCTPromiseRejectBlock)reject
+- (void)submit:(OPPPaymentParams *)params
 {
   params.shopperResultURL = self.shopperResultURL;
   OPPTransaction *transaction = [OPPTransaction transactionWithPaymentParams:params];
-  [self.provider submitTransaction:transaction completionHandler:^(OPPTransaction *done, NSError *error) {
-    if (error) {
-      reject(@"transaction_failed", error.localizedDescription, nil);
-    } else if (done.type == OPPTransactionTypeAsynchronous && done.redirectURL) {
-      // 3-D Secure: the caller opens the bank's page; the server's status decides.
-      resolve(@{ @"status" : @"pending", @"redirectURL" : done.redirectURL.absoluteString });
-    } else {
-      resolve(@{ @"status" : @"completed" });
-    }
-  }];
+  [self.provider submitTransaction:transaction
+                 completionHandler:^(OPPTransaction *done, NSError *error) {
+                   dispatch_async(dispatch_get_main_queue(), ^{
+                     [self closeChallenge];
+                     if (error) {
+                       [self failWithCode:@"transaction_failed" message:error.localizedDescription];
+                     } else if (done.type == OPPTransactionTypeAsynchronous && done.redirectURL) {
+                       // A bank's page the SDK could not show in the app: the caller opens it.
+                       [self succeedWith:@{ @"status" : @"pending", @"redirectURL" : done.redirectURL.absoluteString }];
+                     } else {
+                       // Paid or challenged in the app: the server's status decides.
+                       [self succeedWith:@{ @"status" : @"completed" }];
+                     }
+                   });
+                 }];
 }
 
 RCT_EXPORT_METHOD(createPaymentTransaction:(NSDictionary *)card resolver:(RCTPromiseResolveBlock)resolve rejecter:(RCTPromiseRejectBlock)reject)
 {
+  if (![self beginWithResolver:resolve rejecter:reject byEvent:NO]) {
+    return;
+  }
   if (!self.provider) {
-    reject(@"not_initialised", @"Payment gateway not initialised", nil);
+    [self failWithCode:@"not_initialised" message:HyperpayNotInitialised];
     return;
   }
   NSError *error = nil;
   OPPCardPaymentParams *params = [OPPCardPaymentParams cardPaymentParamsWithCheckoutID:card[@"checkoutID"]
-                                                                          paymentBrand:card[@"paymentBrand"] ?: @"VISA"
+                                                                          paymentBrand:[card[@"paymentBrand"] length] ? card[@"paymentBrand"] : @"VISA"
                                                                                 holder:card[@"holderName"]
                                                                                 number:card[@"cardNumber"]
                                                                            expiryMonth:card[@"expiryMonth"]
                                                                             expiryYear:card[@"expiryYear"]
                                                                                    CVV:card[@"cvv"]
                                                                                  error:&error];
-  if (error) {
-    reject(@"invalid_card", error.localizedDescription, nil);
+  if (!params || error) {
+    [self failWithCode:@"invalid_card" message:error.localizedDescription];
     return;
   }
-  [self submit:params resolver:resolve rejecter:reject];
+  [self submit:params];
 }
 
-// A saved card: the checkout was made with the card's registration; its token comes from the
-// checkout's own information and only the security code is typed.
+// A saved card: the server made the checkout with the card's registration; its token comes from
+// the checkout's own information and only the security code is typed.
 RCT_EXPORT_METHOD(createTokenPaymentTransaction:(NSDictionary *)payment resolver:(RCTPromiseResolveBlock)resolve rejecter:(RCTPromiseRejectBlock)reject)
 {
+  if (![self beginWithResolver:resolve rejecter:reject byEvent:NO]) {
+    return;
+  }
   if (!self.provider) {
-    reject(@"not_initialised", @"Payment gateway not initialised", nil);
+    [self failWithCode:@"not_initialised" message:HyperpayNotInitialised];
     return;
   }
   NSString *checkoutID = payment[@"checkoutID"];
-  [self.provider requestCheckoutInfoWithCheckoutID:checkoutID completionHandler:^(OPPCheckoutInfo *info, NSError *infoError) {
-    OPPToken *token = info.tokens.firstObject;
-    if (infoError || !token) {
-      reject(@"no_registration", infoError.localizedDescription ?: @"The checkout carries no saved card", nil);
-      return;
-    }
-    NSError *error = nil;
-    OPPTokenPaymentParams *params = [OPPTokenPaymentParams tokenPaymentParamsWithCheckoutID:checkoutID
-                                                                                    tokenID:token.tokenID
-                                                                               paymentBrand:payment[@"paymentBrand"] ?: token.paymentBrand
-                                                                                        CVV:payment[@"cvv"]
-                                                                                      error:&error];
-    if (error) {
-      reject(@"invalid_token", error.localizedDescription, nil);
-      return;
-    }
-    [self submit:params resolver:resolve rejecter:reject];
-  }];
+  [self.provider requestCheckoutInfoWithCheckoutID:checkoutID
+                                 completionHandler:^(OPPCheckoutInfo *info, NSError *infoError) {
+                                   dispatch_async(dispatch_get_main_queue(), ^{
+                                     OPPToken *token = info.tokens.firstObject;
+                                     if (infoError || !token) {
+                                       [self failWithCode:@"no_registration"
+                                                  message:infoError.localizedDescription ?: @"The checkout carries no saved card"];
+                                       return;
+                                     }
+                                     NSError *error = nil;
+                                     NSString *brand = [payment[@"paymentBrand"] length] ? payment[@"paymentBrand"] : token.paymentBrand;
+                                     OPPTokenPaymentParams *params = [OPPTokenPaymentParams tokenPaymentParamsWithCheckoutID:checkoutID
+                                                                                                                    tokenID:token.tokenID
+                                                                                                           cardPaymentBrand:brand
+                                                                                                                        CVV:payment[@"cvv"]
+                                                                                                                      error:&error];
+                                     if (!params || error) {
+                                       [self failWithCode:@"invalid_token" message:error.localizedDescription];
+                                       return;
+                                     }
+                                     [self submit:params];
+                                   });
+                                 }];
 }
 
-RCT_EXPORT_METHOD(applePay:(NSString *)checkoutID resolver:(RCTPromiseResolveBlock)resolve rejecter:(RCTPromiseRejectBlock)reject)
+#pragma mark - 3-D Secure 2
+
+// The challenge screens are pushed onto a navigation controller of our own, shown over the app.
+- (void)onThreeDSChallengeRequiredWithCompletion:(void (^)(UINavigationController *_Nonnull))completion
+{
+  dispatch_async(dispatch_get_main_queue(), ^{
+    UINavigationController *navigation = [[UINavigationController alloc] init];
+    navigation.modalPresentationStyle = UIModalPresentationFullScreen;
+    self.challengeNavigation = navigation;
+    [RCTPresentedViewController() presentViewController:navigation
+                                               animated:YES
+                                             completion:^{
+                                               completion(navigation);
+                                             }];
+  });
+}
+
+- (void)closeChallenge
+{
+  if (self.challengeNavigation) {
+    [self.challengeNavigation dismissViewControllerAnimated:YES completion:nil];
+    self.challengeNavigation = nil;
+  }
+}
+
+#pragma mark - Apple Pay
+
+/** The request the wallet shows: the SDK's helper with the merchant, "SA" and riyals. */
+- (PKPaymentRequest *)applePayRequest
 {
   PKPaymentRequest *request = [OPPPaymentProvider paymentRequestWithMerchantIdentifier:self.merchantIdentifier
                                                                           countryCode:self.countryCode];
-  if (![OPPPaymentProvider canSubmitPaymentRequest:request]) {
-    reject(@"unsupported", @"Apple Pay is not available on this device.", nil);
+  request.currencyCode = @"SAR";
+  request.supportedNetworks = @[ PKPaymentNetworkMada, PKPaymentNetworkVisa, PKPaymentNetworkMasterCard ];
+  request.merchantCapabilities = PKMerchantCapability3DS;
+  return request;
+}
+
+RCT_EXPORT_METHOD(applePay:(NSString *)checkoutID amount:(NSString *)amount resolver:(RCTPromiseResolveBlock)resolve rejecter:(RCTPromiseRejectBlock)reject)
+{
+  if (![self beginWithResolver:resolve rejecter:reject byEvent:NO]) {
+    return;
+  }
+  if (!self.provider) {
+    [self failWithCode:@"not_initialised" message:HyperpayNotInitialised];
+    return;
+  }
+  NSDecimalNumber *total = [NSDecimalNumber decimalNumberWithString:amount ?: @""
+                                                             locale:[NSLocale localeWithLocaleIdentifier:@"en_US_POSIX"]];
+  if ([total isEqualToNumber:[NSDecimalNumber notANumber]] || [total compare:[NSDecimalNumber zero]] != NSOrderedDescending) {
+    [self failWithCode:@"invalid_amount" message:@"The package has no price to pay."];
+    return;
+  }
+  PKPaymentRequest *request = [self applePayRequest];
+  request.paymentSummaryItems = @[ [PKPaymentSummaryItem summaryItemWithLabel:@"Zelvar" amount:total] ];
+  PKPaymentAuthorizationViewController *sheet =
+      [OPPPaymentProvider canSubmitPaymentRequest:request]
+          ? [[PKPaymentAuthorizationViewController alloc] initWithPaymentRequest:request]
+          : nil;
+  UIViewController *host = RCTPresentedViewController();
+  if (!sheet || !host) {
+    // PassKit gives no sheet for a request it cannot show; presenting nil would crash.
+    [self failWithCode:@"unsupported" message:@"Apple Pay is not available on this device."];
     return;
   }
   self.applePayCheckoutID = checkoutID;
-  self.applePayResolve = resolve;
-  self.applePayReject = reject;
-  PKPaymentAuthorizationViewController *sheet = [[PKPaymentAuthorizationViewController alloc] initWithPaymentRequest:request];
   sheet.delegate = self;
-  [RCTPresentedViewController() presentViewController:sheet animated:YES completion:nil];
+  [host presentViewController:sheet animated:YES completion:nil];
 }
 
 - (void)paymentAuthorizationViewController:(PKPaymentAuthorizationViewController *)controller
@@ -142,56 +346,143 @@ RCT_EXPORT_METHOD(applePay:(NSString *)checkoutID resolver:(RCTPromiseResolveBlo
   OPPApplePayPaymentParams *params = [OPPApplePayPaymentParams applePayPaymentParamsWithCheckoutID:self.applePayCheckoutID
                                                                                         tokenData:payment.token.paymentData
                                                                                             error:&error];
-  if (error) {
+  if (!params || error) {
     completion([[PKPaymentAuthorizationResult alloc] initWithStatus:PKPaymentAuthorizationStatusFailure errors:nil]);
-    [self finishApplePayWithError:error.localizedDescription];
+    [self failWithCode:@"apple_pay_failed" message:error.localizedDescription];
     return;
   }
-  [self submit:params
-      resolver:^(id result) {
-        completion([[PKPaymentAuthorizationResult alloc] initWithStatus:PKPaymentAuthorizationStatusSuccess errors:nil]);
-        if (self.applePayResolve) {
-          self.applePayResolve(result);
-        }
-        [self clearApplePay];
-      }
-      rejecter:^(NSString *code, NSString *message, NSError *failure) {
-        completion([[PKPaymentAuthorizationResult alloc] initWithStatus:PKPaymentAuthorizationStatusFailure errors:nil]);
-        [self finishApplePayWithError:message];
-      }];
+  params.shopperResultURL = self.shopperResultURL;
+  [self.provider submitTransaction:[OPPTransaction transactionWithPaymentParams:params]
+                 completionHandler:^(OPPTransaction *done, NSError *failure) {
+                   dispatch_async(dispatch_get_main_queue(), ^{
+                     PKPaymentAuthorizationStatus status = failure ? PKPaymentAuthorizationStatusFailure : PKPaymentAuthorizationStatusSuccess;
+                     completion([[PKPaymentAuthorizationResult alloc] initWithStatus:status errors:nil]);
+                     if (failure) {
+                       [self failWithCode:@"apple_pay_failed" message:failure.localizedDescription];
+                     } else {
+                       [self succeedWith:@{ @"status" : @"completed" }];
+                     }
+                   });
+                 }];
 }
 
 - (void)paymentAuthorizationViewControllerDidFinish:(PKPaymentAuthorizationViewController *)controller
 {
   [controller dismissViewControllerAnimated:YES completion:nil];
-  // Closed before authorising: the user cancelled.
-  [self finishApplePayWithError:@"Apple Pay cancelled by the user"];
+  // Closed before a payment was sent: the user cancelled (an outcome already sent stays).
+  [self cancelCall];
 }
 
-- (void)finishApplePayWithError:(NSString *)message
+#pragma mark - The ready-made form
+
+- (void)presentCheckout:(NSString *)checkoutID settings:(OPPCheckoutSettings *)settings brand:(NSString *)brand
 {
-  if (self.applePayReject) {
-    self.applePayReject(@"apple_pay_failed", message, nil);
+  settings.shopperResultURL = self.shopperResultURL;
+  OPPCheckoutProvider *checkout = [OPPCheckoutProvider checkoutProviderWithPaymentProvider:self.provider
+                                                                                checkoutID:checkoutID
+                                                                                  settings:settings];
+  if (!checkout) {
+    [self abortCallWithCode:@"checkout_failed" message:@"The payment form could not open."];
+    return;
   }
-  [self clearApplePay];
+  self.checkoutProvider = checkout;
+  void (^completion)(OPPTransaction *, NSError *) = ^(OPPTransaction *transaction, NSError *error) {
+    dispatch_async(dispatch_get_main_queue(), ^{
+      [self onCheckoutTransaction:transaction error:error];
+    });
+  };
+  void (^cancel)(void) = ^{
+    dispatch_async(dispatch_get_main_queue(), ^{
+      self.checkoutProvider = nil;
+      [self cancelCall];
+    });
+  };
+  if (brand) {
+    [checkout presentCheckoutWithPaymentBrand:brand
+                               loadingHandler:^(BOOL inProgress) {
+                               }
+                            completionHandler:completion
+                                cancelHandler:cancel];
+  } else {
+    [checkout presentCheckoutForSubmittingTransactionCompletionHandler:completion cancelHandler:cancel];
+  }
+  if (self.callByEvent) {
+    // The caller does not wait for the form; its outcome comes as the event.
+    self.callResolve(@{});
+  }
 }
 
-- (void)clearApplePay
+- (void)onCheckoutTransaction:(OPPTransaction *)transaction error:(NSError *)error
 {
-  self.applePayResolve = nil;
-  self.applePayReject = nil;
-  self.applePayCheckoutID = nil;
+  if (error) {
+    [self.checkoutProvider dismissCheckoutAnimated:YES completion:nil];
+    self.checkoutProvider = nil;
+    [self failWithCode:@"transaction_failed" message:error.localizedDescription];
+    return;
+  }
+  if (transaction.type == OPPTransactionTypeAsynchronous) {
+    // The form shows the bank's or wallet's page; the shopper comes back through the return address.
+    self.awaitingReturn = YES;
+    return;
+  }
+  [self.checkoutProvider dismissCheckoutAnimated:YES completion:nil];
+  self.checkoutProvider = nil;
+  [self succeedWith:@{ @"status" : @"success" }];
 }
 
-RCT_EXPORT_METHOD(transactionPaymentReady:(NSString *)checkoutID brand:(NSString *)brand resolver:(RCTPromiseResolveBlock)resolve rejecter:(RCTPromiseRejectBlock)reject)
+// With a brand ("VISA") the form opens on it and answers by event; with the checkout alone it is
+// the STC Pay form and the promise settles with the outcome.
+RCT_EXPORT_METHOD(transactionPaymentReady:(NSString *)checkoutID brand:(nullable NSString *)brand resolver:(RCTPromiseResolveBlock)resolve rejecter:(RCTPromiseRejectBlock)reject)
 {
-  // The SDK's ready-made checkout screens are not bridged yet.
-  reject(@"unsupported", @"The ready-made payment form is not available in this build.", nil);
+  BOOL byEvent = brand.length > 0;
+  if (![self beginWithResolver:resolve rejecter:reject byEvent:byEvent]) {
+    return;
+  }
+  if (!self.provider) {
+    [self abortCallWithCode:@"not_initialised" message:HyperpayNotInitialised];
+    return;
+  }
+  OPPCheckoutSettings *settings = [[OPPCheckoutSettings alloc] init];
+  settings.paymentBrands = @[ byEvent ? brand : @"STC_PAY" ];
+  [self presentCheckout:checkoutID settings:settings brand:byEvent ? brand : nil];
 }
 
+// The ready-made Apple Pay flow; the form takes the amount from the checkout.
 RCT_EXPORT_METHOD(transactionPaymentReadyApplepay:(NSString *)checkoutID resolver:(RCTPromiseResolveBlock)resolve rejecter:(RCTPromiseRejectBlock)reject)
 {
-  reject(@"unsupported", @"The ready-made payment form is not available in this build.", nil);
+  if (![self beginWithResolver:resolve rejecter:reject byEvent:YES]) {
+    return;
+  }
+  if (!self.provider) {
+    [self abortCallWithCode:@"not_initialised" message:HyperpayNotInitialised];
+    return;
+  }
+  OPPCheckoutSettings *settings = [[OPPCheckoutSettings alloc] init];
+  settings.paymentBrands = @[ @"APPLEPAY" ];
+  settings.applePayPaymentRequest = [self applePayRequest];
+  [self presentCheckout:checkoutID settings:settings brand:@"APPLEPAY"];
+}
+
+#pragma mark - The shopper's return
+
+// The app was opened through the return address after a bank's or wallet's page.
+- (void)handleOpenURL:(NSNotification *)notification
+{
+  NSURL *url = [NSURL URLWithString:notification.userInfo[@"url"] ?: @""];
+  NSURL *expected = [NSURL URLWithString:self.shopperResultURL ?: HyperpayDefaultReturnURL];
+  NSString *host = url.host ?: @"";
+  NSString *expectedHost = expected.host ?: @"";
+  if (!url.scheme || ![url.scheme isEqualToString:expected.scheme] || ![host isEqualToString:expectedHost]) {
+    return;
+  }
+  dispatch_async(dispatch_get_main_queue(), ^{
+    [self emit:@"transactionStatus" body:@{ @"status" : @"completed" }];
+    if (self.awaitingReturn) {
+      [self.checkoutProvider dismissCheckoutAnimated:YES completion:nil];
+      self.checkoutProvider = nil;
+      [self succeedWith:@{ @"status" : @"success" }];
+    }
+  });
 }
 
 @end

@@ -21,7 +21,7 @@ type NativeHyperpay = {
   init(config: GatewayInitConfig): Promise<unknown>;
   createPaymentTransaction(transaction: CardTransaction): Promise<GatewayResult>;
   createTokenPaymentTransaction(transaction: TokenTransaction): Promise<GatewayResult>;
-  applePay(checkoutID: string): Promise<GatewayResult>;
+  applePay(checkoutID: string, amount: string): Promise<GatewayResult>;
   transactionPaymentReady(checkoutID: string, brand?: string | null): Promise<GatewayResult | null>;
   transactionPaymentReadyApplepay(checkoutID: string): Promise<unknown>;
 };
@@ -48,7 +48,7 @@ export const paymentGateway: PaymentGateway = {
   createPaymentTransaction: transaction => withModule(module => module.createPaymentTransaction(transaction)),
   createTokenPaymentTransaction: transaction =>
     withModule(module => module.createTokenPaymentTransaction(transaction)),
-  applePay: checkoutID => withModule(module => module.applePay(checkoutID)),
+  applePay: (checkoutID, amount) => withModule(module => module.applePay(checkoutID, amount)),
   transactionPaymentReady: (checkoutID, brand) =>
     withModule(async module => (await module.transactionPaymentReady(checkoutID, brand ?? null)) ?? {}),
   transactionPaymentReadyApplepay: checkoutID =>

@@ -54,7 +54,7 @@ export const paymentGateway = {
   createTokenPaymentTransaction: jest.fn((_transaction: TokenTransaction) =>
     next('createTokenPaymentTransaction'),
   ),
-  applePay: jest.fn((_checkoutID: string) => next('applePay')),
+  applePay: jest.fn((_checkoutID: string, _amount: string) => next('applePay')),
   transactionPaymentReady: jest.fn((_checkoutID: string, _brand?: string) => next('transactionPaymentReady')),
   transactionPaymentReadyApplepay: jest.fn(async (_checkoutID: string) => {
     await next('transactionPaymentReadyApplepay');

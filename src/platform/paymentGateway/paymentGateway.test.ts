@@ -31,7 +31,7 @@ describe('without the native component', () => {
     expect(paymentGateway.isAvailable()).toBe(false);
     const calls = [
       paymentGateway.init(),
-      paymentGateway.applePay('c1'),
+      paymentGateway.applePay('c1', '49.00'),
       paymentGateway.createTokenPaymentTransaction({
         checkoutID: 'c1',
         paymentBrand: 'VISA',
@@ -86,6 +86,8 @@ describe('with the native component', () => {
     expect(native.createPaymentTransaction).toHaveBeenCalledWith(card);
     await expect(paymentGateway.transactionPaymentReady('c9')).resolves.toEqual({});
     expect(native.transactionPaymentReady).toHaveBeenCalledWith('c9', null);
+    await paymentGateway.applePay('c9', '99.00');
+    expect(native.applePay).toHaveBeenCalledWith('c9', '99.00');
   });
 
   it('delivers events to a listener until it is removed', () => {

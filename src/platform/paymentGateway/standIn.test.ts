@@ -47,7 +47,7 @@ describe('browser stand-in of the gateway', () => {
 
   it('rejects a cancel with a message that says so', async () => {
     standIn.mockResolvedValue({ status: true, data: { result: 'cancel' } });
-    await expect(paymentGateway.applePay('CHK')).rejects.toThrow(/cancel/i);
+    await expect(paymentGateway.applePay('CHK', '49.00')).rejects.toThrow(/cancel/i);
   });
 
   it('reports the ready-made form by event only', async () => {

@@ -75,8 +75,11 @@ export interface PaymentGateway {
   init(overrides?: Partial<GatewayInitConfig>): Promise<void>;
   createPaymentTransaction(transaction: CardTransaction): Promise<GatewayResult>;
   createTokenPaymentTransaction(transaction: TokenTransaction): Promise<GatewayResult>;
-  /** The Apple Pay sheet for a checkout (iOS). */
-  applePay(checkoutID: string): Promise<GatewayResult>;
+  /**
+   * The Apple Pay sheet for a checkout (iOS). `amount` is the package's price in riyals as text
+   * ("49.00"): the sheet shows it as the total, so it must match the checkout's amount.
+   */
+  applePay(checkoutID: string, amount: string): Promise<GatewayResult>;
   /**
    * The component's own ready-made payment form. With a brand the outcome comes as the event
    * "transactionStatusReady"; with the checkout alone (STC Pay) the call resolves with it.

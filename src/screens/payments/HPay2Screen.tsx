@@ -167,7 +167,7 @@ export const HPay2Screen = ({ navigation, route }: Props) => {
       });
     });
   };
-  const payApple = () => void run('apple', 'APPLE_PAY', checkoutId => paymentGateway.applePay(checkoutId));
+  const payApple = () => void run('apple', 'APPLE_PAY', checkoutId => paymentGateway.applePay(checkoutId, price ?? ''));
   const payStc = () => void run('stc', 'STC_PAY', checkoutId => paymentGateway.transactionPaymentReady(checkoutId));
 
   const onChange = (field: HPayField, text: string) => setForm(current => ({ ...current, [field]: FORMAT[field](text) }));

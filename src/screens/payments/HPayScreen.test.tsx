@@ -204,7 +204,7 @@ describe('HPayScreen Apple Pay', () => {
     fireEvent.press(screen.getByTestId('hpay-apple-pay'));
     await flush(10);
     expect(checkout).toHaveBeenCalledWith(5, 13, 2);
-    expect(gateway.applePay).toHaveBeenCalledWith('CHK7');
+    expect(gateway.applePay).toHaveBeenCalledWith('CHK7', '99.00');
     await flush(9000);
     expect(status).not.toHaveBeenCalled();
     await flush(1000);

@@ -168,7 +168,7 @@ export const HPayScreen = ({ navigation, route }: Props) => {
     try {
       const checkoutId = await obtainCheckout(contextRef.current, 'APPLE_PAY');
       await paymentGateway.init();
-      const result = await paymentGateway.applePay(checkoutId);
+      const result = await paymentGateway.applePay(checkoutId, price ?? '');
       if (isRejectedResult(result)) {
         throw new CheckoutFailure(t('hpay.apple_pay_rejected'));
       }

@@ -67,6 +67,7 @@ export const Hpay3Screen = ({ navigation, route }: RootStackScreenProps<'HPay3Sc
     navigation,
     t,
     packageId: pkg?.id,
+    amount: price,
     countryId: country?.id || undefined,
     isSignedIn,
     methods,

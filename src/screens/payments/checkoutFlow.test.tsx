@@ -351,6 +351,28 @@ describe('gateway events', () => {
     expect(status).toHaveBeenCalledTimes(1);
   });
 
+  it('an Apple Pay "completed" retries a pending status up to three times, 3000 ms apart', async () => {
+    (ApplePayApi as jest.Mock).mockResolvedValue({ status: true, data: { checkout_id: 'CHK9' } });
+    const pending = statusAnswer('000.200.000');
+    status
+      .mockResolvedValueOnce(pending)
+      .mockResolvedValueOnce(pending)
+      .mockResolvedValueOnce(pending)
+      .mockResolvedValueOnce(statusAnswer('000.000.000'));
+    open();
+    await flush();
+    fireEvent.press(screen.getByTestId('apple-pay-button'));
+    await flush(2000);
+    expect(gateway.applePay).toHaveBeenCalledWith('CHK9', '99');
+    act(() => gateway.__emit('transactionStatus', { status: 'completed' }));
+    await flush(6000);
+    expect(status).toHaveBeenCalledTimes(3);
+    expect(screen.queryByText('Payment Successful')).toBeNull();
+    await flush(3000);
+    expect(status).toHaveBeenCalledTimes(4);
+    expect(screen.getByText('Payment Successful')).toBeOnTheScreen();
+  });
+
   it('a "failed" event shows its error a second later', async () => {
     open();
     await flush();

@@ -29,6 +29,8 @@ export type CheckoutFlowInput = {
   navigation: RootStackScreenProps<'HPay3Screen'>['navigation'];
   t: TFunction;
   packageId: Id | undefined;
+  /** the package's price as shown, for the Apple Pay sheet's total */
+  amount: string | null;
   countryId: Id | undefined;
   isSignedIn: boolean;
   methods: PaymentMethod[];
@@ -297,7 +299,7 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
         }
         checkoutId.current = id;
         await paymentGateway.init();
-        afterGateway(id, await paymentGateway.applePay(id));
+        afterGateway(id, await paymentGateway.applePay(id, live.current.amount ?? ''));
       } catch (failure) {
         takeFailure(failure, 'payment.apple_pay_failed');
       } finally {

@@ -155,10 +155,8 @@ export const useStatusConfirmation = (
             await handleStatusCheck(id);
             return;
           } catch (failure) {
+            // A pending answer is tried again like any other: the gateway may settle meanwhile.
             last = failure;
-            if (failure instanceof StatusNotConfirmed && failure.pending) {
-              break;
-            }
           }
         }
         if (last instanceof StatusNotConfirmed && last.pending) {
