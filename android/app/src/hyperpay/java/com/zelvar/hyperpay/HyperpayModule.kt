@@ -98,6 +98,9 @@ class HyperpayModule(reactContext: ReactApplicationContext) :
 
   override fun onHostResume() {
     reactApplicationContext.currentActivity?.let { activityRef = WeakReference(it) }
+    // Back on the app after an asynchronous form without passing the return address (or the SDK
+    // took it): the SDK's part is over and the server's status decides.
+    synchronized(lock) { running }?.takeIf { it.awaitingReturn }?.let { resolveCall(it, statusMap("success")) }
   }
 
   override fun onHostPause() = Unit
