@@ -117,49 +117,46 @@ RCT_EXPORT_MODULE(Hyperpay)
   self.applePayCheckoutID = nil;
 }
 
-- (void)succeedWith:(NSDictionary *)result
+/** Hands the running call its outcome, once: the event when it answers by event, else the promise. */
+- (void)settleWithEvent:(NSDictionary *)event answer:(void (^)(RCTPromiseResolveBlock, RCTPromiseRejectBlock))answer
 {
   if (!self.callRunning) {
     return;
   }
   BOOL byEvent = self.callByEvent;
   RCTPromiseResolveBlock resolve = self.callResolve;
+  RCTPromiseRejectBlock reject = self.callReject;
   [self endCall];
   if (byEvent) {
-    [self emit:@"transactionStatusReady" body:@{ @"status" : @"success", @"message" : @"success" }];
+    [self emit:@"transactionStatusReady" body:event];
   } else {
-    resolve(result);
+    answer(resolve, reject);
   }
+}
+
+- (void)succeedWith:(NSDictionary *)result
+{
+  [self settleWithEvent:@{ @"status" : @"success", @"message" : @"success" }
+                 answer:^(RCTPromiseResolveBlock resolve, RCTPromiseRejectBlock reject) {
+                   resolve(result);
+                 }];
 }
 
 - (void)failWithCode:(NSString *)code message:(NSString *)message
 {
-  if (!self.callRunning) {
-    return;
-  }
-  BOOL byEvent = self.callByEvent;
-  RCTPromiseRejectBlock reject = self.callReject;
-  [self endCall];
-  if (byEvent) {
-    [self emit:@"transactionStatusReady" body:@{ @"status" : @"failed", @"message" : message ?: @"Payment failed" }];
-  } else {
-    reject(code, message ?: @"Payment failed", nil);
-  }
+  NSString *text = message ?: @"Payment failed";
+  [self settleWithEvent:@{ @"status" : @"failed", @"message" : text }
+                 answer:^(RCTPromiseResolveBlock resolve, RCTPromiseRejectBlock reject) {
+                   reject(code, text, nil);
+                 }];
 }
 
 - (void)cancelCall
 {
-  if (!self.callRunning) {
-    return;
-  }
-  BOOL byEvent = self.callByEvent;
-  RCTPromiseRejectBlock reject = self.callReject;
-  [self endCall];
-  if (byEvent) {
-    [self emit:@"transactionStatusReady" body:@{ @"status" : @"canceled", @"message" : HyperpayCanceled }];
-  } else {
-    reject(@"canceled", HyperpayCanceled, nil);
-  }
+  [self settleWithEvent:@{ @"status" : @"canceled", @"message" : HyperpayCanceled }
+                 answer:^(RCTPromiseResolveBlock resolve, RCTPromiseRejectBlock reject) {
+                   reject(@"canceled", HyperpayCanceled, nil);
+                 }];
 }
 
 /** A call that could not start: its promise rejects, whichever way it would have answered. */
@@ -375,9 +372,30 @@ RCT_EXPORT_METHOD(applePay:(NSString *)checkoutID amount:(NSString *)amount reso
 
 #pragma mark - The ready-made form
 
-- (void)presentCheckout:(NSString *)checkoutID settings:(OPPCheckoutSettings *)settings brand:(NSString *)brand
+/**
+ * Opens the form for the checkout. `byEvent`: it opens on `brand` and answers by event;
+ * otherwise it offers `brand` and the promise settles with the outcome.
+ */
+- (void)presentCheckout:(NSString *)checkoutID
+                  brand:(NSString *)brand
+                byEvent:(BOOL)byEvent
+               resolver:(RCTPromiseResolveBlock)resolve
+               rejecter:(RCTPromiseRejectBlock)reject
 {
+  if (![self beginWithResolver:resolve rejecter:reject byEvent:byEvent]) {
+    return;
+  }
+  if (!self.provider) {
+    [self abortCallWithCode:@"not_initialised" message:HyperpayNotInitialised];
+    return;
+  }
+  OPPCheckoutSettings *settings = [[OPPCheckoutSettings alloc] init];
+  settings.paymentBrands = @[ brand ];
   settings.shopperResultURL = self.shopperResultURL;
+  if ([brand isEqualToString:@"APPLEPAY"]) {
+    // The form takes the amount from the checkout.
+    settings.applePayPaymentRequest = [self applePayRequest];
+  }
   OPPCheckoutProvider *checkout = [OPPCheckoutProvider checkoutProviderWithPaymentProvider:self.provider
                                                                                 checkoutID:checkoutID
                                                                                   settings:settings];
@@ -397,7 +415,7 @@ RCT_EXPORT_METHOD(applePay:(NSString *)checkoutID amount:(NSString *)amount reso
       [self cancelCall];
     });
   };
-  if (brand) {
+  if (byEvent) {
     [checkout presentCheckoutWithPaymentBrand:brand
                                loadingHandler:^(BOOL inProgress) {
                                }
@@ -406,9 +424,9 @@ RCT_EXPORT_METHOD(applePay:(NSString *)checkoutID amount:(NSString *)amount reso
   } else {
     [checkout presentCheckoutForSubmittingTransactionCompletionHandler:completion cancelHandler:cancel];
   }
-  if (self.callByEvent) {
+  if (byEvent) {
     // The caller does not wait for the form; its outcome comes as the event.
-    self.callResolve(@{});
+    resolve(@{});
   }
 }
 
@@ -435,32 +453,13 @@ RCT_EXPORT_METHOD(applePay:(NSString *)checkoutID amount:(NSString *)amount reso
 RCT_EXPORT_METHOD(transactionPaymentReady:(NSString *)checkoutID brand:(nullable NSString *)brand resolver:(RCTPromiseResolveBlock)resolve rejecter:(RCTPromiseRejectBlock)reject)
 {
   BOOL byEvent = brand.length > 0;
-  if (![self beginWithResolver:resolve rejecter:reject byEvent:byEvent]) {
-    return;
-  }
-  if (!self.provider) {
-    [self abortCallWithCode:@"not_initialised" message:HyperpayNotInitialised];
-    return;
-  }
-  OPPCheckoutSettings *settings = [[OPPCheckoutSettings alloc] init];
-  settings.paymentBrands = @[ byEvent ? brand : @"STC_PAY" ];
-  [self presentCheckout:checkoutID settings:settings brand:byEvent ? brand : nil];
+  [self presentCheckout:checkoutID brand:byEvent ? brand : @"STC_PAY" byEvent:byEvent resolver:resolve rejecter:reject];
 }
 
-// The ready-made Apple Pay flow; the form takes the amount from the checkout.
+// The ready-made Apple Pay flow, answering by event.
 RCT_EXPORT_METHOD(transactionPaymentReadyApplepay:(NSString *)checkoutID resolver:(RCTPromiseResolveBlock)resolve rejecter:(RCTPromiseRejectBlock)reject)
 {
-  if (![self beginWithResolver:resolve rejecter:reject byEvent:YES]) {
-    return;
-  }
-  if (!self.provider) {
-    [self abortCallWithCode:@"not_initialised" message:HyperpayNotInitialised];
-    return;
-  }
-  OPPCheckoutSettings *settings = [[OPPCheckoutSettings alloc] init];
-  settings.paymentBrands = @[ @"APPLEPAY" ];
-  settings.applePayPaymentRequest = [self applePayRequest];
-  [self presentCheckout:checkoutID settings:settings brand:@"APPLEPAY"];
+  [self presentCheckout:checkoutID brand:@"APPLEPAY" byEvent:YES resolver:resolve rejecter:reject];
 }
 
 #pragma mark - The shopper's return
