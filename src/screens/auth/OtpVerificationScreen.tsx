@@ -41,7 +41,7 @@ import {
 import { useTheme } from '../../theme/useTheme';
 import type { User } from '../../types/models';
 import { authPalette } from './authPalette';
-import { completeSignIn } from './completeSignIn';
+import { completeSignIn } from '../../services/session/completeSignIn';
 import { readDeviceFields } from './deviceFields';
 import { answerMessage, failureText } from './failureText';
 import { formatCountdown, resendWindowFrom } from './otpTiming';
