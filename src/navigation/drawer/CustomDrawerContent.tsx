@@ -34,7 +34,7 @@ import {
 } from '../../screens/account/accountActions';
 import { AccountMenuHeader } from '../../screens/account/AccountMenuHeader';
 import { useCouponRedeem } from '../../screens/account/useCouponRedeem';
-import { CouponResultSheet } from '../../screens/payments/CouponResultSheet';
+import { CouponResultSheet } from '../../components/CouponResultSheet';
 import {
   selectIsBiometricEnabled,
   selectUser,

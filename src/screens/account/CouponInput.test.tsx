@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
-import { FAVOURITE_ICON } from './accountIcons';
+import { FAVOURITE_ICON } from '../../components/icons/accountIcons';
 import { CouponInput } from './CouponInput';
 import { SettingIcon } from './SettingIcon';
 

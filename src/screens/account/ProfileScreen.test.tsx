@@ -10,7 +10,7 @@ import {
   UpdateProfileApi,
 } from '../../services/api/operations/account';
 import type { User } from '../../types/models';
-import { BIOMETRIC_SERVICE } from '../auth/completeSignIn';
+import { BIOMETRIC_SERVICE } from '../../services/session/completeSignIn';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../../services/api/operations/account', () => ({

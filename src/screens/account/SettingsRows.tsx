@@ -34,7 +34,7 @@ import {
   RATING_ICON,
   SHARE_APP_ICON,
   TERMS_ICON,
-} from './accountIcons';
+} from '../../components/icons/accountIcons';
 import { SettingIcon } from './SettingIcon';
 import { switchLook } from './switchLook';
 

@@ -26,7 +26,7 @@ import {
   NIGHT_MODE_ICON_NIGHT,
   PROFILE_ICON,
   PROFILE_ICON_NIGHT,
-} from './accountIcons';
+} from '../../components/icons/accountIcons';
 import { LOGOUT_SHEET_CLOSE_MS } from './LogoutSheet';
 import { SettingsScreen } from './SettingsScreen';
 

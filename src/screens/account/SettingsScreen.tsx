@@ -24,7 +24,7 @@ import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
 import type { User } from '../../types/models';
-import { CouponResultSheet } from '../payments/CouponResultSheet';
+import { CouponResultSheet } from '../../components/CouponResultSheet';
 import { handleLogout, type ResettableNavigation } from './accountActions';
 import { accountPalette } from './accountPalette';
 import { AccountMenuHeader } from './AccountMenuHeader';

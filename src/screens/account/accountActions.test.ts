@@ -10,7 +10,7 @@ import { storage } from '../../platform/storage';
 import { clearApiCache } from '../../services/api/client';
 import { LogoutApi } from '../../services/api/operations/auth';
 import { makeStore } from '../../store/store';
-import { BIOMETRIC_SERVICE } from '../auth/completeSignIn';
+import { BIOMETRIC_SERVICE } from '../../services/session/completeSignIn';
 import {
   endDeletedAccountSession,
   handleLogout,

@@ -24,7 +24,7 @@ import {
   BIOMETRIC_SERVICE,
   writeBiometricCredential,
   type SignInSession,
-} from '../auth/completeSignIn';
+} from '../../services/session/completeSignIn';
 import { buildStoreLinks } from './storeLinks';
 
 const TAG = 'AccountActions';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RedeemCouponApi } from '../../services/api/operations/payments';
 import { cleanServerText } from '../../services/api/serverText';
-import type { CouponResultSheetHandle } from '../payments/CouponResultSheet';
+import type { CouponResultSheetHandle } from '../../components/CouponResultSheet';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -15,7 +15,7 @@ import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
 import type { FeedItem } from '../../types/models';
-import { insertAdSlots, feedItemKey } from '../browse/feedItems';
+import { insertAdSlots, feedItemKey } from '../../components/feedItems';
 import { brandText } from './adColors';
 import { formatPhone, mailtoAddress, sellerChatAddress, sellerTelAddress } from './contactLinks';
 import { useSellerAds } from './useSellerAds';

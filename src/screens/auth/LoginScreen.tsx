@@ -40,7 +40,7 @@ import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
 import { authPalette } from './authPalette';
-import { FINGERPRINT_ICON } from '../account/accountIcons';
+import { FINGERPRINT_ICON } from '../../components/icons/accountIcons';
 import { FaceIdIcon } from './FaceIdIcon';
 import { readDeviceFields } from './deviceFields';
 import { answerMessage, failureText } from './failureText';

@@ -10,7 +10,7 @@ import { Fonts } from '../../theme/fonts';
 import { moderateScale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
 import { authPalette } from './authPalette';
-import { useBottomSheetSwipe } from './useBottomSheetSwipe';
+import { useBottomSheetSwipe } from '../../components/useBottomSheetSwipe';
 
 export type PhoneRegisteredSheetHandle = {
   present: () => void;

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import {
   Image,
   Keyboard,
@@ -11,7 +11,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { icons } from '../../assets/imageRegistry';
@@ -21,148 +20,46 @@ import {
   type CountryCodeSheetHandle,
 } from '../../components/CountryCodeSheet';
 import { CustomToast } from '../../components/CustomToast';
-import { generateUID } from '../../components/helpers';
 import { Input } from '../../components/Input';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import {
-  dialCodeOf,
-  getPhoneMaxLength,
-  isPhoneLengthValid,
-} from '../../components/phoneRules';
-import { useCustomToast } from '../../components/useCustomToast';
+import { getPhoneMaxLength } from '../../components/phoneRules';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { RegisterApi } from '../../services/api/operations/auth';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
 import { authPalette } from './authPalette';
-import {
-  PhoneRegisteredSheet,
-  type PhoneRegisteredSheetHandle,
-} from './PhoneRegisteredSheet';
-import { analyseRegistrationFailure } from './registrationFailure';
-import { useSignInCountries } from './useSignInCountries';
+import { PhoneRegisteredSheet } from './PhoneRegisteredSheet';
+import { SignUpTerms } from './SignUpTerms';
+import { MIN_NAME_LENGTH, useSignUpForm } from './useSignUpForm';
 
 type Props = RootStackScreenProps<'SignUp'>;
-
-type Marks = { name: boolean; mobile: boolean; email: boolean };
-
-const NO_MARKS: Marks = { name: false, mobile: false, email: false };
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const MIN_NAME_LENGTH = 3;
-/** Where no country is chosen, the terms of this country are shown. */
-const FALLBACK_COUNTRY_ID = 2;
 
 export const SignUpScreen = ({ navigation }: Props) => {
   const { t, i18n } = useTranslation();
   const { colors, isDark } = useTheme();
   const insets = useSafeAreaInsets();
-  const { toastConfig, showToast, hideToast } = useCustomToast();
-  const { countries, loading, chosen, setChosen } =
-    useSignInCountries('SignUp');
-  const [name, setName] = useState('');
-  const [phone, setPhone] = useState('');
-  const [email, setEmail] = useState('');
-  const [accepted, setAccepted] = useState(false);
-  const [phoneServerError, setPhoneServerError] = useState('');
-  const [marks, setMarks] = useState<Marks>(NO_MARKS);
-  const [busy, setBusy] = useState(false);
+  const form = useSignUpForm(navigation);
+  const {
+    countries,
+    loading,
+    chosen,
+    setChosen,
+    name,
+    phone,
+    email,
+    accepted,
+    phoneServerError,
+    marks,
+    busy,
+    trimmedName,
+    phoneValid,
+    emailValid,
+    termsCountryId,
+  } = form;
   const countrySheet = useRef<CountryCodeSheetHandle>(null);
-  const registeredSheet = useRef<PhoneRegisteredSheetHandle>(null);
-  const sending = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      setMarks(NO_MARKS);
-    }, []),
-  );
 
   const isArabic = (i18n.language ?? '').startsWith('ar');
-  const trimmedName = name.trim();
-  const phoneValid = isPhoneLengthValid(chosen, phone);
-  const emailValid = EMAIL_PATTERN.test(email);
-  const termsCountryId = chosen?.id ?? FALLBACK_COUNTRY_ID;
-
-  const fail = (message: string) =>
-    showToast({ type: 'error', title: t('signup.error_title'), message });
-
-  const handleRegister = async () => {
-    if (sending.current) {
-      return;
-    }
-    if (trimmedName === '') {
-      setMarks(current => ({ ...current, name: true }));
-      fail(t('signup.name_required'));
-      return;
-    }
-    if (phone === '') {
-      setMarks({ name: false, mobile: true, email: false });
-      fail(t('signup.phone_required'));
-      return;
-    }
-    if (email.trim() === '') {
-      setMarks(current => ({ ...current, email: true }));
-      fail(t('signup.email_required'));
-      return;
-    }
-    if (!emailValid) {
-      setMarks(current => ({ ...current, email: true }));
-      fail(t('contact_us.error_email'));
-      return;
-    }
-    if (!accepted) {
-      fail(t('signup.terms_required'));
-      return;
-    }
-    setBusy(true);
-    setMarks(NO_MARKS);
-    if (!chosen) {
-      setBusy(false);
-      fail(
-        t('signup.select_country_first', {
-          defaultValue: 'Please select a country first',
-        }),
-      );
-      return;
-    }
-    sending.current = true;
-    const dialCode = dialCodeOf(chosen);
-    try {
-      await RegisterApi(
-        {
-          name,
-          phone_code: dialCode,
-          mobile: phone,
-          country_id: chosen.id,
-          email,
-          uid: generateUID(),
-        },
-        { skipToast: true },
-      );
-      setBusy(false);
-      Keyboard.dismiss();
-      navigation.navigate('OtpVerification', {
-        phone,
-        countryCode: dialCode,
-        countryId: chosen.id,
-      });
-    } catch (error) {
-      setBusy(false);
-      const failure = analyseRegistrationFailure(error);
-      if (failure.concernsPhone) {
-        setMarks(current => ({ ...current, mobile: true }));
-        setPhoneServerError(failure.text);
-        if (failure.alreadyRegistered) {
-          registeredSheet.current?.present();
-          return;
-        }
-      }
-      fail(failure.text);
-    } finally {
-      sending.current = false;
-    }
-  };
 
   // Back to the Login below when sign-up was opened from there; a new one only when there is none.
   const openLogin = () => navigation.popTo('Login');
@@ -235,10 +132,7 @@ export const SignUpScreen = ({ navigation }: Props) => {
             label={t('signup.full_name')}
             placeholder={t('signup.full_name_placeholder')}
             value={name}
-            onChangeText={text => {
-              setName(text);
-              setMarks(current => ({ ...current, name: false }));
-            }}
+            onChangeText={form.changeName}
             isSuccess={trimmedName.length >= MIN_NAME_LENGTH && !marks.name}
             isError={
               (name !== '' && trimmedName.length < MIN_NAME_LENGTH) ||
@@ -251,11 +145,7 @@ export const SignUpScreen = ({ navigation }: Props) => {
             required
             label={t('signup.phone_label')}
             value={phone}
-            onChangeText={text => {
-              setPhone(text);
-              setPhoneServerError('');
-              setMarks(current => ({ ...current, mobile: false }));
-            }}
+            onChangeText={form.changePhone}
             keyboardType="phone-pad"
             maxLength={getPhoneMaxLength(chosen)}
             showCountryCode
@@ -278,10 +168,7 @@ export const SignUpScreen = ({ navigation }: Props) => {
             label={t('signup.email_label')}
             placeholder={t('signup.email_placeholder')}
             value={email}
-            onChangeText={text => {
-              setEmail(text);
-              setMarks(current => ({ ...current, email: false }));
-            }}
+            onChangeText={form.changeEmail}
             keyboardType="email-address"
             autoCapitalize="none"
             isSuccess={emailValid && !marks.email}
@@ -293,51 +180,17 @@ export const SignUpScreen = ({ navigation }: Props) => {
             }
           />
 
-          <View style={styles.terms}>
-            <Pressable
-              testID="signup-terms-checkbox"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: accepted }}
-              onPress={() => setAccepted(value => !value)}
-              hitSlop={8}
-              style={[
-                styles.checkbox,
-                { borderColor: isDark ? colors.BORDER : authPalette.lineLight },
-                accepted && styles.checkboxOn,
-              ]}
-            >
-              {accepted ? <Text style={styles.check}>{'\u2713'}</Text> : null}
-            </Pressable>
-            <Text
-              style={[
-                styles.termsText,
-                { color: colors.TEXT },
-                Platform.OS === 'ios' && isArabic && styles.alignLeft,
-              ]}
-            >
-              {t('signup.terms_start')}
-              <Text
-                testID="signup-terms-link"
-                style={[styles.link, { color: colors.BRAND_ACCENT }]}
-                onPress={openTerms}
-              >
-                {t('signup.terms_link')}
-              </Text>
-              {t('signup.privacy_mid')}
-              <Text
-                testID="signup-privacy-link"
-                style={[styles.link, { color: colors.BRAND_ACCENT }]}
-                onPress={openTerms}
-              >
-                {t('signup.privacy_link')}
-              </Text>
-            </Text>
-          </View>
+          <SignUpTerms
+            accepted={accepted}
+            onToggle={form.toggleAccepted}
+            onOpenTerms={openTerms}
+            isArabic={isArabic}
+          />
 
           <Button
             testID="signup-submit"
             title={t('signup.submit_button')}
-            onPress={() => void handleRegister()}
+            onPress={() => void form.handleRegister()}
             style={styles.submit}
           />
 
@@ -366,10 +219,10 @@ export const SignUpScreen = ({ navigation }: Props) => {
         onSelect={setChosen}
       />
       <PhoneRegisteredSheet
-        ref={registeredSheet}
+        ref={form.registeredSheet}
         onLoginPress={openLogin}
       />
-      <CustomToast {...toastConfig} onClose={hideToast} />
+      <CustomToast {...form.toastConfig} onClose={form.hideToast} />
     </View>
   );
 };
@@ -409,31 +262,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Regular,
     fontSize: moderateScale(14),
   },
-  terms: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: verticalScale(4),
-  },
-  checkbox: {
-    width: 20,
-    height: 20,
-    borderRadius: 4,
-    borderWidth: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginEnd: scale(10),
-  },
-  checkboxOn: {
-    backgroundColor: Colors.PRIMARY_BOTTON_COLOR,
-    borderColor: Colors.PRIMARY_BOTTON_COLOR,
-  },
-  check: { color: Colors.WHITE, fontSize: 13, fontFamily: Fonts.Bold },
-  termsText: {
-    flex: 1,
-    fontFamily: Fonts.Regular,
-    fontSize: moderateScale(13),
-  },
-  alignLeft: { textAlign: 'left' },
   link: { color: Colors.PRIMARY_BOTTON_COLOR, fontFamily: Fonts.Bold },
   submit: { height: 50, borderRadius: 12, marginTop: verticalScale(24) },
   loginLine: { marginTop: verticalScale(20), alignSelf: 'center' },

@@ -13,7 +13,7 @@ import {
   BIOMETRIC_SERVICE,
   completeSignIn,
   type SignInSession,
-} from './completeSignIn';
+} from '../../services/session/completeSignIn';
 
 const TAG = 'BiometricLogin';
 

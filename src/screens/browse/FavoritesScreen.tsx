@@ -24,10 +24,10 @@ import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
 import type { Ad, FeedItem } from '../../types/models';
-import { AdsPopupModal } from './AdsPopupModal';
+import { AdsPopupModal } from '../../components/AdsPopupModal';
 import { feedRowType, useAdRowRenderer } from './AdListRow';
 import { readFavoritesPage } from './adListAnswers';
-import { feedItemKey } from './feedItems';
+import { feedItemKey } from '../../components/feedItems';
 
 type Marks = Record<string, true>;
 

@@ -18,7 +18,7 @@ import {
   navigateByName,
   promotionImage,
   refererRouteFor,
-} from './promotionLinks';
+} from '../../components/promotionLinks';
 
 export const BANNER_REFILTER_MS = 60000;
 const AUTOPLAY_MS = 3000;

@@ -32,14 +32,14 @@ import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import type { MainTabScreenProps, RouteSearchFilters } from '../../navigation/types';
 import type { FeedItem, Id } from '../../types/models';
-import { AdsPopupModal } from './AdsPopupModal';
+import { AdsPopupModal } from '../../components/AdsPopupModal';
 import { Categories } from './Categories';
 import { FixedBannerAds } from './FixedBannerAds';
 import { HomeBanner } from './HomeBanner';
 import { HomeCountrySheet } from './HomeCountrySheet';
 import { HomeHeader } from './HomeHeader';
 import { NewAdsPill } from './NewAdsPill';
-import { buildFeedItems, feedItemKey, feedSourceAds } from './feedItems';
+import { buildFeedItems, feedItemKey, feedSourceAds } from '../../components/feedItems';
 import { FilterBottomSheet } from './search/FilterBottomSheet';
 import { homeCountryId, useHomeFeed } from './useHomeFeed';
 

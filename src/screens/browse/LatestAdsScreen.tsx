@@ -20,7 +20,7 @@ import { useTheme } from '../../theme/useTheme';
 import type { Ad } from '../../types/models';
 import { feedRowType, useAdRowRenderer } from './AdListRow';
 import { readAdsPage } from './adListAnswers';
-import { feedItemKey, insertAdSlots } from './feedItems';
+import { feedItemKey, insertAdSlots } from '../../components/feedItems';
 
 /** The newest ads of the chosen country in pages, with an ad-network slot after every N ads. */
 export const LatestAdsScreen = ({ navigation }: RootStackScreenProps<'LatestAds'>) => {

@@ -13,7 +13,7 @@ import { GetNotificationsApi } from '../../services/api/operations/notifications
 import { useAppDispatch } from '../../store/hooks';
 import { setUnreadNotificationCount } from '../../store/appSlice';
 import type { AppNotification, Category, Country, Id, Promotion } from '../../types/models';
-import type { FeedSource } from './feedItems';
+import type { FeedSource } from '../../components/feedItems';
 import type { HomeBannerAd } from './HomeBanner';
 
 export type HomeLists = {

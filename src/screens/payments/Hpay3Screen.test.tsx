@@ -18,7 +18,7 @@ jest.mock('../../services/api/operations/payments', () => ({
   HyperPayStatusApi: jest.fn(),
   ApplePayApi: jest.fn(),
 }));
-jest.mock('../browse/AdsPopupModal', () => ({ AdsPopupModal: () => null }));
+jest.mock('../../components/AdsPopupModal', () => ({ AdsPopupModal: () => null }));
 
 // Counts the renders of saved-card rows (the row stays memoised as in the app).
 const mockRowRenders = { count: 0 };

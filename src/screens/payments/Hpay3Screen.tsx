@@ -18,7 +18,7 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
-import { AdsPopupModal } from '../browse/AdsPopupModal';
+import { AdsPopupModal } from '../../components/AdsPopupModal';
 import { AndroidCard } from './AndroidCard';
 import { CheckoutSummary } from './CheckoutSummary';
 import { CvvDialog } from './CvvDialog';

@@ -9,7 +9,7 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
-import { useBottomSheetSwipe } from '../auth/useBottomSheetSwipe';
+import { useBottomSheetSwipe } from '../../components/useBottomSheetSwipe';
 
 export type PaymentSuccessSheetHandle = { present: () => void; dismiss: () => void };
 

@@ -21,7 +21,7 @@ jest.mock('../../services/api/operations/payments', () => ({
   HyperPayStatusApi: jest.fn(),
   ApplePayApi: jest.fn(),
 }));
-jest.mock('../browse/AdsPopupModal', () => ({ AdsPopupModal: () => null }));
+jest.mock('../../components/AdsPopupModal', () => ({ AdsPopupModal: () => null }));
 
 type GatewayFake = typeof paymentGateway & {
   __queue: (operation: string, ...outcomes: unknown[]) => void;

@@ -33,11 +33,11 @@ import { Colors } from '../../theme/colors';
 import { scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
 import type { Category, Country } from '../../types/models';
-import { AdsPopupModal } from '../browse/AdsPopupModal';
+import { AdsPopupModal } from '../../components/AdsPopupModal';
 import {
   CouponResultSheet,
   type CouponResultSheetHandle,
-} from '../payments/CouponResultSheet';
+} from '../../components/CouponResultSheet';
 import type { AdFormValues, FormCategory } from './adForm';
 import { AdMediaSlots } from './AdMediaSlots';
 import {

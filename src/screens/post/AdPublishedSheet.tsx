@@ -12,7 +12,7 @@ import { Fonts } from '../../theme/fonts';
 import { moderateScale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
 import type { ThemeColors } from '../../theme/colors';
-import { useBottomSheetSwipe } from '../auth/useBottomSheetSwipe';
+import { useBottomSheetSwipe } from '../../components/useBottomSheetSwipe';
 import { postPalette } from './postPalette';
 
 export type AdPublishedSheetHandle = {

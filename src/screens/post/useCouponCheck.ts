@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { CheckFreeVoucherApi } from '../../services/api/operations/payments';
 import { describeError, logger } from '../../services/logger';
 import type { Id } from '../../types/models';
-import type { CouponResultSheetHandle } from '../payments/CouponResultSheet';
+import type { CouponResultSheetHandle } from '../../components/CouponResultSheet';
 
 type Options = {
   couponCode: string;

@@ -33,7 +33,7 @@ import { Fonts } from '../../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../../theme/scale';
 import { useTheme } from '../../../theme/useTheme';
 import type { AppNotification } from '../../../types/models';
-import { AdsPopupModal } from '../../browse/AdsPopupModal';
+import { AdsPopupModal } from '../../../components/AdsPopupModal';
 import { inboxPalette } from './inboxPalette';
 import { idKey } from './inboxRules';
 import { NotificationRow, SelectBox } from './NotificationRow';

@@ -31,7 +31,7 @@ import { useTheme } from '../../../theme/useTheme';
 import {
   CouponResultSheet,
   type CouponResultSheetHandle,
-} from '../../payments/CouponResultSheet';
+} from '../../../components/CouponResultSheet';
 
 const TAG = 'Referral';
 

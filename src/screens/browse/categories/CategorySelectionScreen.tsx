@@ -17,7 +17,7 @@ import { Fonts } from '../../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../../theme/scale';
 import { useTheme } from '../../../theme/useTheme';
 import type { Category } from '../../../types/models';
-import { AdsPopupModal } from '../AdsPopupModal';
+import { AdsPopupModal } from '../../../components/AdsPopupModal';
 import { SearchField } from '../SearchField';
 import { browsePalette } from '../browsePalette';
 import { FilterBottomSheet, type FilterSheetHandle } from '../search/FilterBottomSheet';

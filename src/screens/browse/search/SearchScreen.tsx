@@ -22,7 +22,7 @@ import { Fonts } from '../../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../../theme/scale';
 import { useTheme } from '../../../theme/useTheme';
 import { feedRowType, useAdRowRenderer } from '../AdListRow';
-import { feedItemKey, insertAdSlots } from '../feedItems';
+import { feedItemKey, insertAdSlots } from '../../../components/feedItems';
 import { SearchField } from '../SearchField';
 import { FilterBottomSheet, type FilterSheetHandle } from './FilterBottomSheet';
 import type { SearchFilters } from './searchFilters';

@@ -1,12 +1,12 @@
 import React, { useImperativeHandle, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { icons } from '../../assets/imageRegistry';
-import { AppBottomSheet, useSheetHandle } from '../../components/AppBottomSheet';
-import { Button } from '../../components/Button';
-import { Fonts } from '../../theme/fonts';
-import { moderateScale, verticalScale } from '../../theme/scale';
-import { useTheme } from '../../theme/useTheme';
+import { icons } from '../assets/imageRegistry';
+import { AppBottomSheet, useSheetHandle } from './AppBottomSheet';
+import { Button } from './Button';
+import { Fonts } from '../theme/fonts';
+import { moderateScale, verticalScale } from '../theme/scale';
+import { useTheme } from '../theme/useTheme';
 import { couponPalette } from './couponPalette';
 
 /** "success", or any other text for a refused code. */

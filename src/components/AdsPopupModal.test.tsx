@@ -1,13 +1,13 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../test/render';
-import { makeCountry, makePromotion } from '../../../test/factories';
-import { GetAdsPopupApi } from '../../services/api/operations/catalogue';
-import type { Promotion } from '../../types/models';
+import { renderScreen } from '../../test/render';
+import { makeCountry, makePromotion } from '../../test/factories';
+import { GetAdsPopupApi } from '../services/api/operations/catalogue';
+import type { Promotion } from '../types/models';
 import { AdsPopupModal, type PopupScreenKey } from './AdsPopupModal';
 
-jest.mock('../../services/api/operations/catalogue', () => ({ GetAdsPopupApi: jest.fn() }));
+jest.mock('../services/api/operations/catalogue', () => ({ GetAdsPopupApi: jest.fn() }));
 
 const askPopup = GetAdsPopupApi as jest.Mock;
 const flush = () => act(async () => {});

@@ -4,7 +4,7 @@ import {
   PanResponder,
   type GestureResponderHandlers,
 } from 'react-native';
-import { springSheetOpen } from '../../components/SlideSheet';
+import { springSheetOpen } from './SlideSheet';
 
 /** A downward drag longer than this, or faster than the speed below, closes the sheet. */
 export const DISMISS_DISTANCE = 120;

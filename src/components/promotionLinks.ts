@@ -1,7 +1,7 @@
 // What promotions (the popup and the fixed banners) lead to: a screen of the app named by a key,
 // or an outside page. Outside links come from the server, so only web pages open.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { Promotion } from '../../types/models';
+import type { Promotion } from '../types/models';
 
 /** Screen keys a promotion may name, and the routes they open. */
 export const refererScreenRoutes = {

@@ -3,8 +3,8 @@
 // the main shell comes last, so nothing in "Home" ever runs against a half-written session.
 import { storage } from '../../platform/storage';
 import { secureCredentials } from '../../platform/keychain';
-import { clearApiCache, refreshHeaders } from '../../services/api/client';
-import { describeError, logger } from '../../services/logger';
+import { clearApiCache, refreshHeaders } from '../api/client';
+import { describeError, logger } from '../logger';
 import { setLoginStatus, setUser } from '../../store/appSlice';
 import type { AppDispatch } from '../../store/store';
 import type { User } from '../../types/models';

@@ -2,7 +2,7 @@ import React, { createRef } from 'react';
 import { BackHandler } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '../../test/render';
 import { CouponResultSheet, type CouponResultSheetHandle } from './CouponResultSheet';
 
 type BackListener = () => boolean;

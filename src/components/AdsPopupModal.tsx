@@ -17,16 +17,16 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { GetAdsPopupApi } from '../../services/api/operations/catalogue';
-import { openExternalUrl } from '../../components/externalLinks';
-import { FeedColors } from '../../components/feedColors';
-import { useAppSelector } from '../../store/hooks';
-import { selectLanguage, selectSelectedCountry } from '../../store/appSlice';
-import { useTheme } from '../../theme/useTheme';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { moderateScale, scale, verticalScale } from '../../theme/scale';
-import type { Promotion } from '../../types/models';
+import { GetAdsPopupApi } from '../services/api/operations/catalogue';
+import { openExternalUrl } from './externalLinks';
+import { FeedColors } from './feedColors';
+import { useAppSelector } from '../store/hooks';
+import { selectLanguage, selectSelectedCountry } from '../store/appSlice';
+import { useTheme } from '../theme/useTheme';
+import { Colors } from '../theme/colors';
+import { Fonts } from '../theme/fonts';
+import { moderateScale, scale, verticalScale } from '../theme/scale';
+import type { Promotion } from '../types/models';
 import {
   isPopupExpired,
   navigateByName,

@@ -1,5 +1,5 @@
-import { makeAd } from '../../../test/factories';
-import type { Ad } from '../../types/models';
+import { makeAd } from '../../test/factories';
+import type { Ad } from '../types/models';
 import { buildFeedItems, feedItemKey, type FeedSource } from './feedItems';
 
 const ads = (n: number): Ad[] => Array.from({ length: n }, (_, i) => makeAd({ id: i + 1 }));

@@ -1,4 +1,4 @@
-import type { Ad, FeedItem } from '../../types/models';
+import type { Ad, FeedItem } from '../types/models';
 
 /** The latest-ads answer's `data`: a plain list, or a record with the ads and the slot interval. */
 export type FeedSource =
