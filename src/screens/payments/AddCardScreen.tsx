@@ -36,7 +36,7 @@ import { formatCardNumber, formatExpiry, getCardType } from './cardRules';
 import { gatewayCardPalette } from './gatewayCardPalette';
 import { fetchGatewayStatus } from './gatewayStatus';
 import { priceOf } from './HPayScreen';
-import { firstText, isPaymentConfirmed } from './paymentStatus';
+import { firstText, judgeReturnedPayment } from './paymentStatus';
 import type { Package } from './paymentTypes';
 import { useAddCardApplePay } from './useAddCardApplePay';
 import { useReturnedCheckout } from './useReturnedCheckout';
@@ -92,9 +92,14 @@ export const AddCardScreen = ({ navigation, route }: Props) => {
       if (!isShown()) {
         return;
       }
-      if (isPaymentConfirmed(code)) {
+      const outcome = judgeReturnedPayment(code);
+      if (outcome === 'confirmed') {
         navigation.dispatch(StackActions.popTo('Home'));
         showNotice('success', t('payment.payment_success'), t('payment.package_activated'));
+      } else if (outcome === 'pending') {
+        // not paid yet, not failed: a second payment must not be invited
+        navigation.dispatch(StackActions.popTo('Home'));
+        showNotice('info', t('payment.payment_pending_title'), t('payment.payment_pending'));
       } else {
         showNotice('error', t('common.error_title'), description || t('payment.payment_failed_status'));
       }

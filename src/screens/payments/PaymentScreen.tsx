@@ -19,7 +19,6 @@ import {
   DeleteUserCardApi,
   GetPaymentMethodsApi,
   GetUserCardsApi,
-  HyperPayStatusApi,
   PaymentSuccessfullApi,
 } from '../../services/api/operations/payments';
 import { logger } from '../../services/logger';
@@ -44,7 +43,8 @@ import {
   validateHolder,
 } from './cardRules';
 import { paymentPalette } from './paymentPalette';
-import { failureText, isPaymentConfirmed, isPaymentPending, statusOf, statusPayloadOf } from './paymentStatus';
+import { askPaymentStatus } from './gatewayStatus';
+import { failureText, judgeReturnedPayment, statusOf } from './paymentStatus';
 import type { Package, PaymentMethod, UserCard } from './paymentTypes';
 import { useShownRef } from './useShownRef';
 
@@ -352,21 +352,21 @@ export const PaymentScreen = ({ navigation, route }: Props) => {
       return;
     }
     setOverlay(true);
-    const judge = (payload: unknown) => {
-      const { code, description } = statusOf(statusPayloadOf(payload));
+    void askPaymentStatus(id, { skipToast: true }).then(payload => {
+      const { code, description } = statusOf(payload);
       if (!isShown()) {
         return;
       }
       setOverlay(false);
-      if (isPaymentConfirmed(code)) {
+      const outcome = judgeReturnedPayment(code);
+      if (outcome === 'confirmed') {
         presentSuccess();
-      } else if (isPaymentPending(code)) {
+      } else if (outcome === 'pending') {
         showToast({ type: 'info', title: t('payment.payment_pending_title'), message: t('payment.payment_pending') });
       } else {
         showError(description || t('payment.payment_failed_status'));
       }
-    };
-    HyperPayStatusApi(id, { skipToast: true }).then(judge, judge);
+    });
   }, [isShown, navigation, presentSuccess, returned, showError, showToast, t]);
 
   // A captured payment handed over by the card payment screen: shown once, then forgotten.

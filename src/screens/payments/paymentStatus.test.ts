@@ -34,7 +34,12 @@ describe('status payload', () => {
     [{ status: true, data: { data: { result: { code: '000.200.000', description: 'pending' } } } }, '000.200.000', 'pending'],
     [{ status: true, data: { status_code: '800.100.151' } }, '800.100.151', ''],
     [{ response: { status: 400, data: { result: { code: '800.1', description: 'Declined' } } } }, '800.1', 'Declined'],
-    [{ status: false, result: { code: '100.1', description: 'refused' } }, '100.1', 'refused'],
+    [{ response: { status: 404, data: { status: false, result: { code: '200.300.404' } } } }, '200.300.404', ''],
+    // refused at HTTP success: no status, whatever the body holds
+    [{ status: false, message: 'Payment not found', data: { result: { code: '000.400.000' } } }, '', ''],
+    [{ status: false, result: { code: '000.000.000', description: 'ok' } }, '', ''],
+    [{ data: { result: { code: '000.000.000' } } }, '', ''],
+    [{ status: 'true', data: { result: { code: '000.000.000' } } }, '', ''],
     [new Error('Network Error'), '', ''],
     [undefined, '', ''],
   ])('reads %j', (answer, code, description) => {

@@ -19,7 +19,8 @@ import { failureText, rateLimitOf, type RateLimit } from './paymentStatus';
 import type { ApplePayRequest, PaymentMethod, UserCard } from './paymentTypes';
 import type { DialogType } from './useResultDialog';
 import { afterInteractions, useTrackedTimers } from './useTrackedTimers';
-import { statusCodeOf, useStatusConfirmation, type FlowRefs } from './useStatusConfirmation';
+import { statusCodeOf } from './gatewayStatus';
+import { useStatusConfirmation, type FlowRefs } from './useStatusConfirmation';
 
 type Id = number | string;
 
