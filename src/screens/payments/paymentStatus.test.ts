@@ -40,6 +40,8 @@ describe('status payload', () => {
     [{ status: false, result: { code: '000.000.000', description: 'ok' } }, '', ''],
     [{ data: { result: { code: '000.000.000' } } }, '', ''],
     [{ status: 'true', data: { result: { code: '000.000.000' } } }, '', ''],
+    [{ status: true, data: { result: { code: '800.1', description: 'Declined\u001b[0m\r\nby bank' } } }, '800.1', 'Declined[0m by bank'],
+    [{ status: true, data: { result: { code: '800.1', description: '\n\t' } } }, '800.1', ''],
     [new Error('Network Error'), '', ''],
     [undefined, '', ''],
   ])('reads %j', (answer, code, description) => {
@@ -65,6 +67,8 @@ describe('rate limit', () => {
     [{ status: false, message: 'Slow down', wait_until: '2030-01-01T00:00:00Z' }, { waitUntil: '2030-01-01T00:00:00Z', message: 'Slow down' }],
     [{ response: { status: 429, data: { wait_until: '2030-01-01', message: 'Later' } } }, { waitUntil: '2030-01-01', message: 'Later' }],
     [{ status: false, wait_until: '2030-01-01' }, { waitUntil: '2030-01-01', message: null }],
+    [{ status: false, message: 'Try\u0000 again\nlater', wait_until: '2030-01-01' }, { waitUntil: '2030-01-01', message: 'Try again later' }],
+    [{ response: { status: 429, data: { wait_until: '2030-01-01', message: ' \n ' } } }, { waitUntil: '2030-01-01', message: null }],
     [{ status: false, message: 'No' }, null],
     [new Error('x'), null],
   ])('of %j', (failure, limit) => {
