@@ -165,10 +165,13 @@ export const HPayScreen = ({ navigation, route }: Props) => {
     }
     busy.current.apple = true;
     setApplePaying(true);
+    let submittedTo: string | null = null;
     try {
       const checkoutId = await obtainCheckout(contextRef.current, 'APPLE_PAY');
       await paymentGateway.init();
+      submittedTo = checkoutId;
       const result = await paymentGateway.applePay(checkoutId);
+      submittedTo = null;
       if (isRejectedResult(result)) {
         throw new CheckoutFailure(t('hpay.apple_pay_rejected'));
       }
@@ -187,6 +190,14 @@ export const HPayScreen = ({ navigation, route }: Props) => {
     } catch (failure) {
       logger.warn('CardCheckout', 'Apple Pay did not go through');
       const text = failureMessage(failure, t, t('hpay.apple_pay_failed_try_again'));
+      // the sheet failed after the payment was authorised: the status decides before any failure shows
+      if (text && submittedTo && isSettledByPrefix((await fetchGatewayStatus(submittedTo)).code)) {
+        if (isShown()) {
+          goHome(navigation);
+          showNotice('success', t('hpay.payment_successful'), t('hpay.package_activated_apple_pay'));
+        }
+        return;
+      }
       if (text && isShown()) {
         showNotice('error', t('common.error_title'), text);
       }

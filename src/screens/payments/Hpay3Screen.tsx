@@ -67,6 +67,7 @@ export const Hpay3Screen = ({ navigation, route }: RootStackScreenProps<'HPay3Sc
     navigation,
     t,
     packageId: pkg?.id,
+    price,
     countryId: country?.id || undefined,
     isSignedIn,
     methods,
@@ -170,7 +171,7 @@ export const Hpay3Screen = ({ navigation, route }: RootStackScreenProps<'HPay3Sc
 
   const brand = getCardType(form.cardNumber);
   const brandIcon = getCardIcon(brand);
-  const canPay = hasText(pkg?.id) && !deleting;
+  const canPay = hasText(pkg?.id) && price !== null && !deleting;
   const Face = Platform.OS === 'ios' ? IOSCard : AndroidCard;
 
   return (

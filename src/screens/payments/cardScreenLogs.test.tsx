@@ -98,7 +98,7 @@ const screens: [string, () => Promise<void>][] = [
 const logged = () =>
   (['log', 'warn', 'error'] as const)
     .flatMap(level => (console[level] as unknown as jest.Mock).mock.calls)
-    .map(args => args.map(arg => (typeof arg === 'string' ? arg : JSON.stringify(arg) ?? '')).join(' '));
+    .map((args: unknown[]) => args.map(arg => (typeof arg === 'string' ? arg : JSON.stringify(arg) ?? '')).join(' '));
 
 describe.each(echoes.map((echo, i) => [i === 0 ? 'a refused body' : 'an HTTP error', echo] as const))(
   'a server that echoes the card in %s',

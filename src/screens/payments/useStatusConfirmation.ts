@@ -84,6 +84,31 @@ export const useStatusConfirmation = (
     [askStatus, checkoutId, handled, live, presentPending, presentSuccess, setWaitVisible, showError, shown, timers],
   );
 
+  /**
+   * The gateway's call failed after the card was handed over: the charge may still have gone
+   * through, so the status is asked once before the failure is shown.
+   */
+  const confirmAfterFailure = useCallback(
+    async (id: string, failureMessage: string) => {
+      checkoutId.current = id;
+      setWaitVisible(true);
+      const status = await askStatus(id);
+      if (!shown.current || handled.current) {
+        return;
+      }
+      const outcome = judgeStatusCode(status.code);
+      if (outcome === 'confirmed') {
+        presentSuccess();
+      } else if (outcome === 'pending') {
+        presentPending();
+      } else {
+        setWaitVisible(false);
+        showError(failureMessage);
+      }
+    },
+    [askStatus, checkoutId, handled, presentPending, presentSuccess, setWaitVisible, showError, shown],
+  );
+
   /** The check the gateway's events run: 3000 ms, then one status request. */
   const handleStatusCheck = useCallback(
     async (id: string): Promise<'done' | 'left'> => {
@@ -215,5 +240,5 @@ export const useStatusConfirmation = (
     };
   }, [leaving, onTransactionStatus, shown, timers]);
 
-  return { confirm, showError };
+  return { confirm, confirmAfterFailure, showError };
 };
