@@ -1,7 +1,6 @@
 // The payment page's load decision with the web-view library's own gate in the loop: the real
 // adapter renders a recording stand-in of react-native-webview, and each load goes through the
 // library's createOnShouldStartLoadWithRequest (its origin list first, then our handler).
-import React from 'react';
 import { Linking } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/render';
