@@ -42,6 +42,7 @@ import { useAddCardApplePay } from './useAddCardApplePay';
 import { useReturnedCheckout } from './useReturnedCheckout';
 import { useShownRef } from './useShownRef';
 import { useSignInPrompt } from './useSignInPrompt';
+import { useNoScreenCapture } from './useNoScreenCapture';
 
 type Props = RootStackScreenProps<'AddCard'>;
 
@@ -53,6 +54,7 @@ const brandIconOf = (cardNumber: string) => {
 };
 
 export const AddCardScreen = ({ navigation, route }: Props) => {
+  useNoScreenCapture();
   const { t } = useTranslation();
   const { colors } = useTheme();
   const isShown = useShownRef();

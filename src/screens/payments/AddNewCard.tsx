@@ -32,6 +32,7 @@ import {
 import { statusCodeOf } from './gatewayStatus';
 import type { SaveCardRequest } from './paymentTypes';
 import { useResultDialog } from './useResultDialog';
+import { useNoScreenCapture } from './useNoScreenCapture';
 
 type Field = 'holderName' | 'cardNumber' | 'expiryDate';
 type Values = Record<Field, string>;
@@ -39,6 +40,7 @@ type Values = Record<Field, string>;
 const EMPTY: Values = { holderName: '', cardNumber: '', expiryDate: '' };
 
 export const AddNewCard = ({ navigation }: RootStackScreenProps<'AddNewCard'>) => {
+  useNoScreenCapture();
   const { t, i18n } = useTranslation();
   const country = useAppSelector(selectSelectedCountry);
   const [values, setValues] = useState<Values>(EMPTY);

@@ -31,6 +31,7 @@ import { usePaymentMethods } from './usePaymentMethods';
 import { useReturnedCheckout } from './useReturnedCheckout';
 import { useShownRef } from './useShownRef';
 import { useSignInPrompt } from './useSignInPrompt';
+import { useNoScreenCapture } from './useNoScreenCapture';
 
 type Props = RootStackScreenProps<'HPay2Screen'>;
 
@@ -50,6 +51,7 @@ const FORMAT: Record<HPayField, (text: string) => string> = {
 };
 
 export const HPay2Screen = ({ navigation, route }: Props) => {
+  useNoScreenCapture();
   const { t } = useTranslation();
   const { colors } = useTheme();
   const isShown = useShownRef();

@@ -37,6 +37,7 @@ import { usePaymentMethods } from './usePaymentMethods';
 import { useReturnedCheckout } from './useReturnedCheckout';
 import { useShownRef } from './useShownRef';
 import { useSignInPrompt } from './useSignInPrompt';
+import { useNoScreenCapture } from './useNoScreenCapture';
 
 type Props = RootStackScreenProps<'HPayScreen'>;
 
@@ -59,6 +60,7 @@ const brandIconOf = (brand: string | null) =>
   brand === 'VISA' ? icons.VisaIcon : brand === 'MADA' ? icons.CasloMadaIcon : icons.MasterCardIcon;
 
 export const HPayScreen = ({ navigation, route }: Props) => {
+  useNoScreenCapture();
   const { t } = useTranslation();
   const { colors, isDark } = useTheme();
   const isShown = useShownRef();

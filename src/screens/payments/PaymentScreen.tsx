@@ -47,6 +47,7 @@ import { askPaymentStatus } from './gatewayStatus';
 import { failureText, judgeReturnedPayment, statusOf } from './paymentStatus';
 import type { Package, PaymentMethod, UserCard } from './paymentTypes';
 import { useShownRef } from './useShownRef';
+import { useNoScreenCapture } from './useNoScreenCapture';
 
 type Props = RootStackScreenProps<'PaymentTest'>;
 
@@ -94,6 +95,7 @@ const MY_ADS_STATE = {
 };
 
 export const PaymentScreen = ({ navigation, route }: Props) => {
+  useNoScreenCapture();
   const { t } = useTranslation();
   const { colors, isDark } = useTheme();
   const user = useAppSelector(selectUser);
