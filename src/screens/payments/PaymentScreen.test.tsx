@@ -236,14 +236,16 @@ describe('PaymentScreen: paying', () => {
     expect(screen.getByText('This card type cannot be used in your country. Please use another card.')).toBeOnTheScreen();
   });
 
-  it('presents the success sheet for an immediate success without an address', async () => {
+  it('presents the success sheet for an immediate success without an address; the lists load fresh next', async () => {
     payApi.mockResolvedValue({ status: true });
     open();
     await flush();
+    takeSubscriptionsChanged('reports');
     await act(async () => {
       fireEvent.press(screen.getByTestId('complete-payment'));
     });
     expect(screen.getByText('Payment was successful 🎉')).toBeOnTheScreen();
+    expect(takeSubscriptionsChanged('reports')).toBe(true);
   });
 
   const returnFromPage = async (checkoutId: string) => {
