@@ -75,6 +75,7 @@ void describe('payments', () => {
       await app.text(tr('ar', 'my_reports.title')).waitFor({ timeout: SCREEN_TIMEOUT });
       // only the expired subscription the account started with
       await app.text('الباقة الأساسية').waitFor({ timeout: SCREEN_TIMEOUT });
+      await app.screenshot('report in Arabic');
       assert.equal(await app.page.getByText('الباقة الذهبية').filter({ visible: true }).count(), 0);
       assert.deepEqual(app.errors, []);
     });
