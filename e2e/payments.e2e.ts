@@ -1,5 +1,5 @@
 // Buying a package: a test card bought (report and my packages list it), a declined card, the
-// 3-D Secure bank page, a saved card paid with its code, the rate-limit countdown, and a coupon
+// 3-D Secure bank page (back through the server's address and through the app's own), a saved card paid with its code, the rate-limit countdown, and a coupon
 // from the side drawer.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
@@ -75,6 +75,7 @@ void describe('payments', () => {
       await app.text(tr('ar', 'my_reports.title')).waitFor({ timeout: SCREEN_TIMEOUT });
       // only the expired subscription the account started with
       await app.text('الباقة الأساسية').waitFor({ timeout: SCREEN_TIMEOUT });
+      await app.screenshot('report in Arabic');
       assert.equal(await app.page.getByText('الباقة الذهبية').filter({ visible: true }).count(), 0);
       assert.deepEqual(app.errors, []);
     });
@@ -98,6 +99,25 @@ void describe('payments', () => {
       const statuses = await serverRequests('payment/status');
       assert.ok(statuses.length >= 1, 'the checkout asked the payment status');
       await app.screenshot('paid');
+      assert.deepEqual(app.errors, []);
+    });
+  });
+
+  void test('the bank page returns to the app\'s own address and the checkout confirms it (Arabic)', { timeout: 120_000 }, async t => {
+    await control({ reset: true, adsPopup: false });
+    const stored = await signedInState('ar');
+    await withApp(t, browser, { stored }, async app => {
+      await openCheckout(app, 'ar');
+      await typeCard(app, TEST_CARDS.threeDSecure);
+      await pay(app);
+      const bank = app.page.frameLocator('iframe[title="payment-web-view"]');
+      await bank.locator('#approve-app').click({ timeout: SCREEN_TIMEOUT });
+      // the bank page hands the payment back on the app's scheme, which no browser can load:
+      // the payment page itself must take it
+      await bank.locator('#return-to-app').click({ timeout: SCREEN_TIMEOUT });
+      await closeSuccess(app, 'ar');
+      assert.ok((await serverRequests('payment/status')).length >= 1, 'the checkout asked the payment status');
+      await app.screenshot('paid through the app address');
       assert.deepEqual(app.errors, []);
     });
   });

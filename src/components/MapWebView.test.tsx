@@ -70,10 +70,12 @@ describe('map page messages', () => {
 });
 
 describe('MapWebView', () => {
-  it('gives the adapter the filter, every origin and a page source that keeps its identity', () => {
+  it('gives the adapter the filter, every origin, one window and a page source that keeps its identity', () => {
     const { rerender } = render(<MapWebView html="<p>a</p>" onMessage={() => undefined} />);
     const first = webViewMock.last()!.props;
     expect(first.originWhitelist).toEqual(['*']);
+    // a target=_blank link must not open a window outside the filter
+    expect(first.setSupportMultipleWindows).toBe(false);
     expect(first.onShouldStartLoadWithRequest!({ url: 'intent://x', isTopFrame: false })).toBe(false);
     expect(first.onShouldStartLoadWithRequest!({ url: 'about:blank', isTopFrame: true })).toBe(true);
     rerender(<MapWebView html="<p>a</p>" onMessage={() => undefined} />);

@@ -92,6 +92,7 @@ export const MapWebView = forwardRef<MapWebViewHandle, MapWebViewProps>(function
       ref={web}
       source={source}
       originWhitelist={ALL_ORIGINS}
+      setSupportMultipleWindows={false}
       javaScriptEnabled
       scrollEnabled={scrollEnabled}
       onMessage={handleMessage}

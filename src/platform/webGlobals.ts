@@ -11,8 +11,15 @@ export type DomElement = {
 
 export type FileInput = DomElement & { type: string; accept: string; multiple: boolean; files: ArrayLike<File> | null };
 
+/** A click inside a frame's page: its target may sit inside a link. */
+export type FrameClick = {
+  target: { closest?: (selector: string) => { href?: unknown } | null } | null;
+  preventDefault(): void;
+};
+
 export type FrameWindow = {
   location: { href: string };
+  document?: { addEventListener(type: 'click', listener: (e: FrameClick) => void, capture?: boolean): void };
   postMessage(data: unknown, target: string): void;
   eval?: (script: string) => unknown;
 };

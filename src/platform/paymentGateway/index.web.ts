@@ -3,7 +3,7 @@
 // leave it to the preview server's `gatewayOutcome` setting. The preview server settles the
 // checkout, so the app's status request then reads the outcome as from the real gateway.
 // No card data leaves this file: only the checkout id and the outcome's name are sent.
-import { GatewayStandInApi, type GatewayStandInAction } from '../../services/api/operations/payments';
+import { GatewayStandInApi, type GatewayStandInAction } from '../../services/api/operations/gatewayStandIn.web';
 import { GatewayUnavailableError, gatewayInitConfig } from './shared';
 import type {
   GatewayEventName,

@@ -1,7 +1,7 @@
-import { GatewayStandInApi } from '../../services/api/operations/payments';
+import { GatewayStandInApi } from '../../services/api/operations/gatewayStandIn.web';
 import { paymentGateway, TEST_CARDS } from './index.web';
 
-jest.mock('../../services/api/operations/payments', () => ({ GatewayStandInApi: jest.fn() }));
+jest.mock('../../services/api/operations/gatewayStandIn.web', () => ({ GatewayStandInApi: jest.fn() }));
 
 const standIn = GatewayStandInApi as jest.Mock;
 

@@ -1,11 +1,13 @@
 // Browser stand-in: an iframe. A page given as text is written into `srcdoc` with a small bridge that
 // relays `window.ReactNativeWebView.postMessage` to the app; an address is loaded as the frame's `src`.
 // Same-origin frames report each navigation (and can be refused after the fact: the frame is blanked);
-// a cross-origin frame cannot be watched, as in any browser.
+// a link pressed in such a page is asked about before it is followed, as on a phone, so an address
+// the browser cannot load (the app's own return scheme) still reaches the decision. A cross-origin
+// frame cannot be watched, as in any browser.
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { browser } from '../webGlobals';
-import type { BrowserMessage, FrameElement } from '../webGlobals';
+import type { BrowserMessage, FrameClick, FrameElement } from '../webGlobals';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 export type { AppWebViewHandle, AppWebViewProps, WebLoadRequest, WebNavigationState, WebPageSource } from './types';
@@ -61,6 +63,14 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     [],
   );
 
+  const askBeforeFollowing = (e: FrameClick) => {
+    const href = e.target?.closest?.('a[href]')?.href;
+    const ask = handlers.current.onShouldStartLoadWithRequest;
+    if (typeof href === 'string' && ask && ask({ url: href, isTopFrame: true }) === false) {
+      e.preventDefault();
+    }
+  };
+
   const onLoad = () => {
     let href: string | undefined;
     try {
@@ -74,6 +84,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         return;
       }
       handlers.current.onNavigationStateChange?.({ url: href, loading: false });
+    }
+    if (href) {
+      frame.current?.contentWindow?.document?.addEventListener('click', askBeforeFollowing, true);
     }
     handlers.current.onLoadEnd?.();
   };

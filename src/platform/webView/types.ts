@@ -18,8 +18,13 @@ export type AppWebViewProps = {
   onNavigationStateChange?: (state: WebNavigationState) => void;
   onLoadEnd?: () => void;
   onError?: (description: string) => void;
-  /** origins the page may be loaded from before `onShouldStartLoadWithRequest` is asked (native) */
+  /**
+   * origins the page may be loaded from before `onShouldStartLoadWithRequest` is asked (native);
+   * the library hands every other address to the system, unasked
+   */
   originWhitelist?: string[];
+  /** Android: false keeps a `target=_blank` link in this view, under the same load decision */
+  setSupportMultipleWindows?: boolean;
   javaScriptEnabled?: boolean;
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { applePay } from '../../platform/applePay';
-import { ApplePayApi, ApplePayValidateApi, CardPayApi } from '../../services/api/operations/payments';
+import { StackActions } from '@react-navigation/native';
+import { ApplePayApi, ApplePayValidateApi, CardPayApi, HyperPayStatusApi } from '../../services/api/operations/payments';
 import { makeCountry, makePackage, makeUser } from '../../../test/factories';
 import { renderScreen } from '../../../test/render';
 import { AddCardScreen } from './AddCardScreen';
@@ -22,6 +23,7 @@ type AppleFake = typeof applePay & {
 };
 const apple = applePay as AppleFake;
 const cardPay = CardPayApi as jest.Mock;
+const status = HyperPayStatusApi as jest.Mock;
 let toast: jest.SpyInstance;
 
 const pkg = makePackage({ id: 4, name: 'Gold', cost: '99.00' });
@@ -50,6 +52,7 @@ const flush = () =>
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   cardPay.mockReset();
+  status.mockReset();
   (ApplePayApi as jest.Mock).mockReset();
   (ApplePayValidateApi as jest.Mock).mockReset();
 });
@@ -122,6 +125,35 @@ describe('AddCardScreen card payment', () => {
     fireEvent.press(screen.getByTestId('add-card-pay'));
     await flush();
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: text }));
+  });
+
+  const returnFromBank = async (checkoutId: string) => {
+    cardPay.mockResolvedValue({ status: true, data: { otp_url: 'https://bank.example/otp' } });
+    const utils = open();
+    typeCard();
+    fireEvent.press(screen.getByTestId('add-card-pay'));
+    await flush();
+    await act(async () => {
+      utils.navigation.dispatch(StackActions.popTo('AddCard', { paymentReturn: { checkoutId } }, { merge: true }));
+    });
+    await flush();
+    return utils;
+  };
+
+  const refusedBody = { status: false, message: 'Payment not found', data: { result: { code: '000.400.000' } } };
+  it.each([
+    ['a settled code', 'resolve', { status: true, data: { result: { code: '000.100.110' } } }, 'success', 'Home'],
+    ['a pending code', 'resolve', { status: true, data: { result: { code: '000.200.000' } } }, 'info', 'Home'],
+    ['a refused envelope holding a success code', 'reject', refusedBody, 'error', 'AddCard'],
+    ['"already taken" for an id read from the address', 'reject', { response: { status: 404, data: { status: false, result: { code: '200.300.404' } } } }, 'error', 'AddCard'],
+    ['no answer at all', 'reject', new Error('Network Error'), 'error', 'AddCard'],
+  ])('after the bank page, %s decides the notice and the route', async (_name, way, answer, type, routeName) => {
+    status.mockImplementation(() => (way === 'resolve' ? Promise.resolve(answer) : Promise.reject(answer)));
+    const { navigation } = await returnFromBank('ANY-ID');
+    expect(status).toHaveBeenCalledWith('ANY-ID', { skipToast: true });
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type }));
+    expect(navigation.getCurrentRoute()?.name).toBe(routeName);
   });
 
   it('shows N/A without a package and cannot pay', () => {

@@ -36,12 +36,13 @@ import { formatCardNumber, formatExpiry, getCardType } from './cardRules';
 import { gatewayCardPalette } from './gatewayCardPalette';
 import { fetchGatewayStatus } from './gatewayStatus';
 import { priceOf } from './HPayScreen';
-import { firstText, isPaymentConfirmed } from './paymentStatus';
+import { firstText, judgeReturnedPayment } from './paymentStatus';
 import type { Package } from './paymentTypes';
 import { useAddCardApplePay } from './useAddCardApplePay';
 import { useReturnedCheckout } from './useReturnedCheckout';
 import { useShownRef } from './useShownRef';
 import { useSignInPrompt } from './useSignInPrompt';
+import { useNoScreenCapture } from './useNoScreenCapture';
 
 type Props = RootStackScreenProps<'AddCard'>;
 
@@ -53,6 +54,7 @@ const brandIconOf = (cardNumber: string) => {
 };
 
 export const AddCardScreen = ({ navigation, route }: Props) => {
+  useNoScreenCapture();
   const { t } = useTranslation();
   const { colors } = useTheme();
   const isShown = useShownRef();
@@ -92,9 +94,14 @@ export const AddCardScreen = ({ navigation, route }: Props) => {
       if (!isShown()) {
         return;
       }
-      if (isPaymentConfirmed(code)) {
+      const outcome = judgeReturnedPayment(code);
+      if (outcome === 'confirmed') {
         navigation.dispatch(StackActions.popTo('Home'));
         showNotice('success', t('payment.payment_success'), t('payment.package_activated'));
+      } else if (outcome === 'pending') {
+        // not paid yet, not failed: a second payment must not be invited
+        navigation.dispatch(StackActions.popTo('Home'));
+        showNotice('info', t('payment.payment_pending_title'), t('payment.payment_pending'));
       } else {
         showNotice('error', t('common.error_title'), description || t('payment.payment_failed_status'));
       }

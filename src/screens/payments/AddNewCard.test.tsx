@@ -97,13 +97,13 @@ it('goes back once the success dialog is closed', async () => {
   expect(navigation.getCurrentRoute()?.name).toBe('HPay3Screen');
 });
 
-it('logs a failed save by status and message only, never the card', async () => {
+it('logs a failed save by status only, never the card or the server text', async () => {
   save.mockRejectedValue({ response: { status: 422, data: { card_number: '4111111111111111' } }, message: 'Invalid card' });
   open();
   fill('4111 1111 1111 1111');
   fireEvent.press(screen.getByTestId('add-card-save'));
   await flush();
-  expect(console.warn).toHaveBeenCalledWith('[AddNewCard] Saving the card failed', 422, 'Invalid card');
+  expect(console.warn).toHaveBeenCalledWith('[AddNewCard] Saving the card failed', 422);
   const written = [
     ...(console.log as jest.Mock).mock.calls,
     ...(console.warn as jest.Mock).mock.calls,

@@ -29,24 +29,18 @@ import {
   validateExpiry,
   validateHolder,
 } from './cardRules';
+import { statusCodeOf } from './gatewayStatus';
 import type { SaveCardRequest } from './paymentTypes';
 import { useResultDialog } from './useResultDialog';
+import { useNoScreenCapture } from './useNoScreenCapture';
 
 type Field = 'holderName' | 'cardNumber' | 'expiryDate';
 type Values = Record<Field, string>;
 
 const EMPTY: Values = { holderName: '', cardNumber: '', expiryDate: '' };
 
-/** The message of a refusal or a transport failure, never its body's other fields. */
-const failureFacts = (failure: unknown) => {
-  const record = (failure ?? {}) as { response?: { status?: unknown }; message?: unknown };
-  return [
-    typeof record.response?.status === 'number' ? record.response.status : undefined,
-    typeof record.message === 'string' ? record.message : undefined,
-  ] as const;
-};
-
 export const AddNewCard = ({ navigation }: RootStackScreenProps<'AddNewCard'>) => {
+  useNoScreenCapture();
   const { t, i18n } = useTranslation();
   const country = useAppSelector(selectSelectedCountry);
   const [values, setValues] = useState<Values>(EMPTY);
@@ -119,7 +113,8 @@ export const AddNewCard = ({ navigation }: RootStackScreenProps<'AddNewCard'>) =
         show('success', t('common.success_title'), t('payment.saved_cards'), () => navigation.goBack());
       }
     } catch (failure) {
-      logger.warn('AddNewCard', 'Saving the card failed', ...failureFacts(failure));
+      // by status alone: a server that repeats the request would write the card number
+      logger.warn('AddNewCard', 'Saving the card failed', statusCodeOf(failure));
     } finally {
       if (shown.current) {
         setSaving(false);

@@ -17,6 +17,7 @@ import { usePaymentMethods } from './usePaymentMethods';
 import { useReturnedCheckout } from './useReturnedCheckout';
 import { useShownRef } from './useShownRef';
 import { useSignInPrompt } from './useSignInPrompt';
+import { useNoScreenCapture } from './useNoScreenCapture';
 
 type Props = RootStackScreenProps<'Test'>;
 
@@ -25,6 +26,7 @@ export const rajhiCardFault = (card: RajhiCard): string | null =>
   validateHolder(card.name) ?? validateCardNumber(card.number) ?? validateExpiry(card.expiry) ?? validateCvv(card.cvc);
 
 export const CardPreviewPaymentScreen = ({ navigation, route }: Props) => {
+  useNoScreenCapture();
   const { t } = useTranslation();
   const { colors, isDark } = useTheme();
   const isShown = useShownRef();

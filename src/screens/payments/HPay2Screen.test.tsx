@@ -82,6 +82,22 @@ describe('HPay2Screen', () => {
     }
   });
 
+  it.each([
+    ['000.000.000', 'success', 'Home'],
+    ['800.100.151', 'error', 'HPay2Screen'],
+  ])('asks the status once when STC Pay fails after the hand-over: %s', async (code, type, routeName) => {
+    gateway.__queue('transactionPaymentReady', new Error('Connection reset'));
+    status.mockResolvedValue(statusAnswer(code, 'Declined'));
+    const { navigation } = open();
+    await flush();
+    fireEvent.press(screen.getByTestId('hpay2-stc-pay'));
+    await flush(10);
+    expect(status).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type, ...(type === 'error' && { text2: 'Connection reset' }) }));
+    expect(navigation.getCurrentRoute()?.name).toBe(routeName);
+  });
+
   it('marks every field on a pay press with faults and sends nothing', async () => {
     open();
     await flush();

@@ -31,6 +31,7 @@ import { usePaymentMethods } from './usePaymentMethods';
 import { useReturnedCheckout } from './useReturnedCheckout';
 import { useShownRef } from './useShownRef';
 import { useSignInPrompt } from './useSignInPrompt';
+import { useNoScreenCapture } from './useNoScreenCapture';
 
 type Props = RootStackScreenProps<'HPay2Screen'>;
 
@@ -50,6 +51,7 @@ const FORMAT: Record<HPayField, (text: string) => string> = {
 };
 
 export const HPay2Screen = ({ navigation, route }: Props) => {
+  useNoScreenCapture();
   const { t } = useTranslation();
   const { colors } = useTheme();
   const isShown = useShownRef();
@@ -115,10 +117,13 @@ export const HPay2Screen = ({ navigation, route }: Props) => {
     }
     running.current[way] = true;
     setBusy(current => ({ ...current, [way]: true }));
+    let submittedTo: string | null = null;
     try {
       const { methods: list, countryId: country } = live.current;
       const checkoutId = await obtainCheckout({ packageId: pkg?.id as number | string, countryId: country, methods: list, t }, brand);
+      submittedTo = checkoutId;
       const result = await call(checkoutId);
+      submittedTo = null;
       if (isRejectedResult(result)) {
         throw new CheckoutFailure(t('payment.payment_rejected'));
       }
@@ -131,7 +136,12 @@ export const HPay2Screen = ({ navigation, route }: Props) => {
       }
       await handleStatusCheck(checkoutId, 2500);
     } catch (failure) {
-      tell(failure, way);
+      // the gateway failed after the payment was handed over: the status decides before any failure shows
+      if (submittedTo && failureMessage(failure, t, t(FALLBACK[way]))) {
+        await handleStatusCheck(submittedTo, 0).catch(() => tell(failure, way));
+      } else {
+        tell(failure, way);
+      }
     } finally {
       running.current[way] = false;
       if (isShown()) {

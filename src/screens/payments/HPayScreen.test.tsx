@@ -143,6 +143,24 @@ describe('HPayScreen paying', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['000.000.000', 'success', 'Home'],
+    ['000.200.000', 'info', 'Home'],
+    ['800.100.151', 'error', 'HPayScreen'],
+  ])('asks the status once when the gateway drops after the card was handed over: %s', async (code, type, routeName) => {
+    gateway.__queue('createPaymentTransaction', new Error('Connection reset'));
+    status.mockResolvedValue(statusAnswer(code));
+    const { navigation } = open();
+    await flush();
+    typeCard();
+    fireEvent.press(screen.getByTestId('hpay-pay'));
+    await flush(10);
+    expect(status).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type, ...(type === 'error' && { text2: 'Connection reset' }) }));
+    expect(navigation.getCurrentRoute()?.name).toBe(routeName);
+  });
+
   it('sends a 3-D Secure card to the bank page and confirms only its own checkout on return', async () => {
     gateway.__queue('createPaymentTransaction', { status: 'pending', redirectURL: 'https://bank.example/3ds' });
     const { navigation } = open();
@@ -212,5 +230,20 @@ describe('HPayScreen Apple Pay', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('HPayScreen');
     expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error', text2: 'transaction pending' }));
   });
-});
 
+  it.each([
+    ['000.000.000', 'success', 'Home'],
+    ['800.100.151', 'error', 'HPayScreen'],
+  ])('asks the status once when the sheet fails after the hand-over: %s', async (code, type, routeName) => {
+    gateway.__queue('applePay', new Error('Connection reset'));
+    status.mockResolvedValue(statusAnswer(code));
+    const { navigation } = open();
+    await flush();
+    fireEvent.press(screen.getByTestId('hpay-apple-pay'));
+    await flush(10);
+    expect(status).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type, ...(type === 'error' && { text2: 'Connection reset' }) }));
+    expect(navigation.getCurrentRoute()?.name).toBe(routeName);
+  });
+});

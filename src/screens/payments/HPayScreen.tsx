@@ -37,6 +37,7 @@ import { usePaymentMethods } from './usePaymentMethods';
 import { useReturnedCheckout } from './useReturnedCheckout';
 import { useShownRef } from './useShownRef';
 import { useSignInPrompt } from './useSignInPrompt';
+import { useNoScreenCapture } from './useNoScreenCapture';
 
 type Props = RootStackScreenProps<'HPayScreen'>;
 
@@ -59,6 +60,7 @@ const brandIconOf = (brand: string | null) =>
   brand === 'VISA' ? icons.VisaIcon : brand === 'MADA' ? icons.CasloMadaIcon : icons.MasterCardIcon;
 
 export const HPayScreen = ({ navigation, route }: Props) => {
+  useNoScreenCapture();
   const { t } = useTranslation();
   const { colors, isDark } = useTheme();
   const isShown = useShownRef();
@@ -165,10 +167,13 @@ export const HPayScreen = ({ navigation, route }: Props) => {
     }
     busy.current.apple = true;
     setApplePaying(true);
+    let submittedTo: string | null = null;
     try {
       const checkoutId = await obtainCheckout(contextRef.current, 'APPLE_PAY');
       await paymentGateway.init();
+      submittedTo = checkoutId;
       const result = await paymentGateway.applePay(checkoutId, price ?? '');
+      submittedTo = null;
       if (isRejectedResult(result)) {
         throw new CheckoutFailure(t('hpay.apple_pay_rejected'));
       }
@@ -187,6 +192,14 @@ export const HPayScreen = ({ navigation, route }: Props) => {
     } catch (failure) {
       logger.warn('CardCheckout', 'Apple Pay did not go through');
       const text = failureMessage(failure, t, t('hpay.apple_pay_failed_try_again'));
+      // the sheet failed after the payment was authorised: the status decides before any failure shows
+      if (text && submittedTo && isSettledByPrefix((await fetchGatewayStatus(submittedTo)).code)) {
+        if (isShown()) {
+          goHome(navigation);
+          showNotice('success', t('hpay.payment_successful'), t('hpay.package_activated_apple_pay'));
+        }
+        return;
+      }
       if (text && isShown()) {
         showNotice('error', t('common.error_title'), text);
       }

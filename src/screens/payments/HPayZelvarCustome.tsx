@@ -23,6 +23,7 @@ import { resolvePaymentMethodId } from './cardRules';
 import { isReadyCheckoutPaid, readGatewayStatus } from './gatewayStatus';
 import { firstText, statusPayloadOf } from './paymentStatus';
 import type { Package } from './paymentTypes';
+import { markSubscriptionsChanged } from './subscriptionFreshness';
 import { usePaymentMethods } from './usePaymentMethods';
 import { useShownRef } from './useShownRef';
 import { useSignInPrompt } from './useSignInPrompt';
@@ -64,6 +65,9 @@ export const HPayZelvarCustome = ({ navigation, route }: Props) => {
       return readGatewayStatus(statusPayloadOf(await HyperPayStatusApi(checkoutId)));
     } catch {
       return null;
+    } finally {
+      // the payment may have gone through whatever the answer: the lists load fresh next
+      markSubscriptionsChanged();
     }
   };
 

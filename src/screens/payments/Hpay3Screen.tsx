@@ -33,6 +33,7 @@ import type { Package, PaymentMethod, UserCard } from './paymentTypes';
 import { useCardForm } from './useCardForm';
 import { useCheckoutFlow } from './useCheckoutFlow';
 import { useResultDialog } from './useResultDialog';
+import { useNoScreenCapture } from './useNoScreenCapture';
 
 const isAccepted = (answer: { status?: unknown; STATUS?: unknown } | null | undefined) =>
   answer?.status === true || answer?.status === 1 || Number(answer?.STATUS) === 200;
@@ -40,6 +41,7 @@ const isAccepted = (answer: { status?: unknown; STATUS?: unknown } | null | unde
 const hasText = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export const Hpay3Screen = ({ navigation, route }: RootStackScreenProps<'HPay3Screen'>) => {
+  useNoScreenCapture();
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const user = useAppSelector(selectUser);
@@ -67,7 +69,7 @@ export const Hpay3Screen = ({ navigation, route }: RootStackScreenProps<'HPay3Sc
     navigation,
     t,
     packageId: pkg?.id,
-    amount: price,
+    price,
     countryId: country?.id || undefined,
     isSignedIn,
     methods,
@@ -171,7 +173,7 @@ export const Hpay3Screen = ({ navigation, route }: RootStackScreenProps<'HPay3Sc
 
   const brand = getCardType(form.cardNumber);
   const brandIcon = getCardIcon(brand);
-  const canPay = hasText(pkg?.id) && !deleting;
+  const canPay = hasText(pkg?.id) && price !== null && !deleting;
   const Face = Platform.OS === 'ios' ? IOSCard : AndroidCard;
 
   return (

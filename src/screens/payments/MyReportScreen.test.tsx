@@ -2,7 +2,7 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GetMyReportsApi } from '../../services/api/operations/payments';
 import { renderScreen } from '../../../test/render';
-import { MyReportScreen, pageForTab, tabForOffset } from './MyReportScreen';
+import { MyReportScreen, indicatorShift, pageForTab, tabForOffset } from './MyReportScreen';
 import { markSubscriptionsChanged } from './subscriptionFreshness';
 
 jest.mock('../../services/api/operations/payments', () => ({ GetMyReportsApi: jest.fn() }));
@@ -70,6 +70,30 @@ it.each([
     nativeEvent: { contentOffset: { x: page * width * 2 } },
   });
   expect(screen.getByTestId(`report-tab-${tab}`)).toHaveProp('accessibilityState', { selected: true });
+});
+
+it.each([
+  ['en', 'all'],
+  ['ar', 'all'],
+] as const)('in %s, the indicator starts under %s, at the reading start', async (language, tab) => {
+  open(language);
+  await flush();
+  expect(screen.getByTestId(`report-tab-${tab}`)).toHaveProp('accessibilityState', { selected: true });
+  const indicator = screen.getByTestId('report-tab-indicator');
+  // a phone swaps `left` and `right` in right to left: only `start` is the reading start on both
+  expect(indicator).toHaveStyle({ start: 0, transform: [{ translateX: 0 }] });
+  expect(indicator).not.toHaveStyle({ left: 0 });
+});
+
+it.each([
+  // page shown (from the left), right to left, the shift in thirds of the width
+  [0, false, 0],
+  [2, false, 2],
+  [2, true, 0],
+  [1, true, -1],
+  [0, true, -2],
+])('page %i (right to left %s) moves the indicator %i thirds', (page, rtl, thirds) => {
+  expect(indicatorShift(page, 300, rtl)).toBe(thirds * 100);
 });
 
 it.each([

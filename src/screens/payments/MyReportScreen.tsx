@@ -2,8 +2,9 @@
 //
 // The pager always lays its pages out left to right; in a right-to-left layout the pages go in
 // reverse, so the page at offset p (from the left) is tab 2 - p and the tab bar, mirrored by the
-// layout, has that tab at the same place. The indicator therefore sits at x / 3 from the left
-// edge in both directions, under the tab whose page is shown.
+// layout, has that tab at the same place. The indicator stands at the reading start (a phone swaps
+// `left` in a right-to-left layout, so only `start` means the same edge everywhere) and moves by a
+// translation, which no layout mirrors: towards the reading end, so leftwards in right to left.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -56,6 +57,16 @@ export const tabForOffset = (x: number, width: number, rtl: boolean, os: string 
 
 /** The pager page (from the left) that holds a tab. */
 export const pageForTab = (index: number, rtl: boolean) => (rtl ? LAST_TAB - index : index);
+
+/**
+ * How far the indicator moves from the reading start while the pager shows `page` (from the
+ * left): one third of the width per tab, towards the reading end.
+ */
+export const indicatorShift = (page: number, pageWidth: number, rtl: boolean) => {
+  const tab = rtl ? LAST_TAB - page : page;
+  const step = pageWidth / REPORT_TABS.length;
+  return rtl ? tab * -step || 0 : tab * step;
+};
 
 const width = Dimensions.get('window').width;
 
@@ -119,7 +130,7 @@ export const MyReportScreen = ({ navigation }: RootStackScreenProps<'MyReport'>)
 
   const indicatorX = x.interpolate({
     inputRange: [0, width, 2 * width],
-    outputRange: [0, width / 3, (2 * width) / 3],
+    outputRange: [0, 1, 2].map(page => indicatorShift(page, width, rtl)),
   });
 
   const cardSurface = isDark
@@ -192,7 +203,7 @@ export const MyReportScreen = ({ navigation }: RootStackScreenProps<'MyReport'>)
             </Text>
           </Pressable>
         ))}
-        <Animated.View style={[styles.indicator, { transform: [{ translateX: indicatorX }] }]} />
+        <Animated.View style={[styles.indicator, { transform: [{ translateX: indicatorX }] }]} testID="report-tab-indicator" />
       </View>
       <Animated.FlatList
         ref={pager}
@@ -240,11 +251,11 @@ const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', borderBottomWidth: 1 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: verticalScale(12) },
   tabText: { fontFamily: Fonts.Bold, fontSize: moderateScale(14) },
-  // Physical left edge on purpose: see the note at the top of the file.
+  // The reading start: see the note at the top of the file.
   indicator: {
     position: 'absolute',
     bottom: 0,
-    left: 0,
+    start: 0,
     width: width / 3,
     height: 2,
     backgroundColor: Colors.PRIMARY_BOTTON_COLOR,

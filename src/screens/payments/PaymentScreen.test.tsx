@@ -10,6 +10,7 @@ import {
 } from '../../services/api/operations/payments';
 import { PAYMENT_METHODS, makeCountry, makePackage, makeUser, makeUserCard } from '../../../test/factories';
 import { renderScreen } from '../../../test/render';
+import { takeSubscriptionsChanged } from './subscriptionFreshness';
 
 let rowRenders = 0;
 jest.mock('./PaymentCardRow', () => {
@@ -235,14 +236,16 @@ describe('PaymentScreen: paying', () => {
     expect(screen.getByText('This card type cannot be used in your country. Please use another card.')).toBeOnTheScreen();
   });
 
-  it('presents the success sheet for an immediate success without an address', async () => {
+  it('presents the success sheet for an immediate success without an address; the lists load fresh next', async () => {
     payApi.mockResolvedValue({ status: true });
     open();
     await flush();
+    takeSubscriptionsChanged('reports');
     await act(async () => {
       fireEvent.press(screen.getByTestId('complete-payment'));
     });
     expect(screen.getByText('Payment was successful 🎉')).toBeOnTheScreen();
+    expect(takeSubscriptionsChanged('reports')).toBe(true);
   });
 
   const returnFromPage = async (checkoutId: string) => {
@@ -270,14 +273,24 @@ describe('PaymentScreen: paying', () => {
     expect(state?.routes.map(r => r.name)).toEqual(['Home']);
   });
 
+  const PENDING = 'Your payment is being processed. Please check your reports in a few minutes and do not pay again.';
+  const UNVERIFIED = 'Status verification failed. Check your reports.';
+  const refusedBody = { status: false, message: 'Payment not found', data: { result: { code: '000.400.000' } } };
   it.each([
-    ['a pending code', '000.200.000', 'Your payment is being processed. Please check your reports in a few minutes and do not pay again.'],
-    ['a refused code', '800.100.151', 'Transaction declined'],
-  ])('claims nothing for %s', async (_name, code, text) => {
-    statusApi.mockResolvedValue({ status: true, data: { result: { code, description: 'Transaction declined' } } });
+    ['a pending code', 'resolve', { status: true, data: { result: { code: '000.200.000' } } }, PENDING],
+    ['a refused code', 'resolve', { status: true, data: { result: { code: '800.100.151', description: 'Transaction\u0007 declined\n' } } }, 'Transaction declined'],
+    ['a refused envelope holding a success code', 'reject', refusedBody, UNVERIFIED],
+    ['a refused envelope handed back as an answer', 'resolve', refusedBody, UNVERIFIED],
+    ['"already taken" for an id read from the address', 'reject', { response: { status: 404, data: { status: false, result: { code: '200.300.404' } } } }, UNVERIFIED],
+    ['no answer at all', 'reject', new Error('timeout of 30000ms exceeded'), UNVERIFIED],
+  ])('claims nothing for %s, and the lists load fresh next', async (_name, way, answer, text) => {
+    takeSubscriptionsChanged('reports');
+    takeSubscriptionsChanged('packages');
+    statusApi.mockImplementation(() => (way === 'resolve' ? Promise.resolve(answer) : Promise.reject(answer)));
     await returnFromPage('CH9');
     expect(screen.queryByText('Payment was successful 🎉')).toBeNull();
     expect(screen.getByText(text)).toBeOnTheScreen();
+    expect([takeSubscriptionsChanged('reports'), takeSubscriptionsChanged('packages')]).toEqual([true, true]);
   });
 
   it('confirms nothing for a return that names no checkout', async () => {

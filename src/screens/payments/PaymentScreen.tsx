@@ -19,8 +19,6 @@ import {
   DeleteUserCardApi,
   GetPaymentMethodsApi,
   GetUserCardsApi,
-  HyperPayStatusApi,
-  PaymentSuccessfullApi,
 } from '../../services/api/operations/payments';
 import { logger } from '../../services/logger';
 import { selectIsLoggedIn, selectSelectedCountry, selectUser } from '../../store/appSlice';
@@ -35,18 +33,18 @@ import { EMPTY_INLINE_CARD, InlineCardForm, type InlineCardValues } from './Inli
 import { PaymentCardRow } from './PaymentCardRow';
 import { PaymentSuccessSheet, type PaymentSuccessSheetHandle } from './PaymentSuccessSheet';
 import {
-  PaymentMethodNotFoundError,
   filterHolderName,
   formatCardNumber,
   getBrandKey,
-  resolvePaymentMethodId,
   validateCardNumber,
   validateHolder,
 } from './cardRules';
 import { paymentPalette } from './paymentPalette';
-import { failureText, isPaymentConfirmed, isPaymentPending, statusOf, statusPayloadOf } from './paymentStatus';
+import { failureText } from './paymentStatus';
 import type { Package, PaymentMethod, UserCard } from './paymentTypes';
 import { useShownRef } from './useShownRef';
+import { useNoScreenCapture } from './useNoScreenCapture';
+import { usePackagePayment } from './usePackagePayment';
 
 type Props = RootStackScreenProps<'PaymentTest'>;
 
@@ -94,6 +92,7 @@ const MY_ADS_STATE = {
 };
 
 export const PaymentScreen = ({ navigation, route }: Props) => {
+  useNoScreenCapture();
   const { t } = useTranslation();
   const { colors, isDark } = useTheme();
   const user = useAppSelector(selectUser);
@@ -118,8 +117,6 @@ export const PaymentScreen = ({ navigation, route }: Props) => {
   const sheet = useRef<PaymentSuccessSheetHandle>(null);
   const loadGeneration = useRef(0);
   const busy = useRef(false);
-  /** The payment page this screen opened and waits to come back from ("" when it named no checkout). */
-  const awaitedReturn = useRef<{ checkoutId: string } | null>(null);
 
   const showError = useCallback(
     (message: string) => showToast({ type: 'error', title: t('common.error_title'), message }),
@@ -285,98 +282,18 @@ export const PaymentScreen = ({ navigation, route }: Props) => {
     }
   };
 
-  const presentSuccess = useCallback(() => sheet.current?.present(), []);
-
-  const handlePayment = async () => {
-    const card = cards.find(c => c.id === selectedCardId);
-    if (busy.current || !isSignedIn || !card || pkg?.id === undefined || price === null) {
-      return;
-    }
-    let methodId: number;
-    try {
-      methodId = resolvePaymentMethodId((card.brand ?? '').toUpperCase(), methods);
-    } catch (failure) {
-      if (failure instanceof PaymentMethodNotFoundError) {
-        showError(t(failure.textKey));
-        return;
-      }
-      throw failure;
-    }
-    busy.current = true;
-    setOverlay(true);
-    try {
-      const answer = (await PaymentSuccessfullApi({ package_id: pkg.id, payment_method_id: methodId })) as Envelope<{
-        url?: string;
-        checkout_id?: string;
-      }>;
-      if (!isShown()) {
-        return;
-      }
-      setOverlay(false);
-      if (answer?.status !== true) {
-        return;
-      }
-      const url = answer.data?.url;
-      if (url) {
-        const checkoutId = answer.data?.checkout_id ? String(answer.data.checkout_id) : '';
-        awaitedReturn.current = { checkoutId };
-        navigation.navigate('PaymentWebView', { url, checkoutId: checkoutId || undefined, returnTo: 'PaymentTest' });
-      } else {
-        presentSuccess();
-      }
-    } catch {
-      // the operation has shown its own notice
-      if (isShown()) {
-        setOverlay(false);
-      }
-    } finally {
-      busy.current = false;
-    }
-  };
-
-  // Back from the payment page: the page's return proves nothing until the server confirms it.
-  const returned = route.params?.paymentReturn;
-  useEffect(() => {
-    if (!returned) {
-      return;
-    }
-    navigation.setParams({ paymentReturn: undefined });
-    const awaited = awaitedReturn.current;
-    awaitedReturn.current = null;
-    if (!awaited) {
-      return;
-    }
-    const id = returned.checkoutId;
-    if (!id || (awaited.checkoutId && awaited.checkoutId !== id)) {
-      showError(t('payment.payment_failed_status'));
-      return;
-    }
-    setOverlay(true);
-    const judge = (payload: unknown) => {
-      const { code, description } = statusOf(statusPayloadOf(payload));
-      if (!isShown()) {
-        return;
-      }
-      setOverlay(false);
-      if (isPaymentConfirmed(code)) {
-        presentSuccess();
-      } else if (isPaymentPending(code)) {
-        showToast({ type: 'info', title: t('payment.payment_pending_title'), message: t('payment.payment_pending') });
-      } else {
-        showError(description || t('payment.payment_failed_status'));
-      }
-    };
-    HyperPayStatusApi(id, { skipToast: true }).then(judge, judge);
-  }, [isShown, navigation, presentSuccess, returned, showError, showToast, t]);
-
-  // A captured payment handed over by the card payment screen: shown once, then forgotten.
-  const paymentStatus = route.params?.paymentStatus;
-  useEffect(() => {
-    if (paymentStatus === 'success') {
-      presentSuccess();
-      navigation.setParams({ paymentStatus: undefined });
-    }
-  }, [navigation, paymentStatus, presentSuccess]);
+  const { handlePayment } = usePackagePayment({
+    navigation,
+    route,
+    t,
+    isShown,
+    busy,
+    sheet,
+    setOverlay,
+    showError,
+    showToast,
+    pay: { card: cards.find(c => c.id === selectedCardId), isSignedIn, pkg, price, methods },
+  });
 
   const handleGoToMyAds = useCallback(() => {
     sheet.current?.dismiss();

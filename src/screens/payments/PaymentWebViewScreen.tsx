@@ -17,6 +17,9 @@ import { classifyPaymentAddress, returnedCheckoutId } from './paymentAddresses';
 
 type Props = RootStackScreenProps<'PaymentWebView'>;
 
+const SUB_FRAME_STARTS = ['about:blank', 'about:srcdoc'];
+const EVERY_ORIGIN = ['*'];
+
 /**
  * A hosted payment page or a 3-D Secure page, shown inside the app. The page itself proves nothing:
  * when it reaches a return address the screen goes back to its opener with the checkout id, and the
@@ -71,10 +74,16 @@ export const PaymentWebViewScreen = ({ navigation, route }: Props) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The only decision on every load: the web view's own origin list lets everything through to it
+  // (a list would hand the app's return address, and any other scheme, to the system instead).
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebLoadRequest): boolean => {
       if (handled.current) {
         return false;
+      }
+      // A 3-D Secure method frame starts empty; the page itself never does.
+      if (!request.isTopFrame && SUB_FRAME_STARTS.includes(request.url)) {
+        return true;
       }
       switch (classifyPaymentAddress(request.url)) {
         case 'return':
@@ -126,7 +135,8 @@ export const PaymentWebViewScreen = ({ navigation, route }: Props) => {
         <View style={styles.page}>
           <AppWebView
             source={{ uri: url }}
-            originWhitelist={['https://*', 'http://*']}
+            originWhitelist={EVERY_ORIGIN}
+            setSupportMultipleWindows={false}
             javaScriptEnabled
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
             onNavigationStateChange={handleNavChange}

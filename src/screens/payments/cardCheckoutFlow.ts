@@ -64,41 +64,64 @@ export const failureMessage = (failure: unknown, t: TFunction, fallback: string)
   return isUserCancel(text) ? '' : text;
 };
 
+/** Announces a confirmed or pending outcome by the card checkout's rule; false for any other. */
+const announceSettled = (
+  { t, navigation }: Pick<CardCheckoutContext, 'navigation' | 't'>,
+  code: string,
+  description: string,
+): boolean => {
+  switch (judgeCardCheckout(code)) {
+    case 'confirmed':
+      goHome(navigation);
+      showNotice('success', t('hpay.payment_successful'), t('hpay.package_activated'));
+      return true;
+    case 'pending':
+      goHome(navigation);
+      showNotice('info', t('hpay.payment_pending'), description || t('hpay.being_processed'));
+      return true;
+    default:
+      return false;
+  }
+};
+
 /** Reads and announces the outcome of a checkout by the card checkout's rule. */
 export const concludeCardCheckout = async (
   context: Pick<CardCheckoutContext, 'navigation' | 't' | 'isShown'>,
   checkoutId: string,
   componentStatus = '',
 ): Promise<void> => {
-  const { t, isShown, navigation } = context;
+  const { t, isShown } = context;
   const { code, description } = await fetchGatewayStatus(checkoutId);
-  if (!isShown()) {
+  if (!isShown() || announceSettled(context, code, description)) {
     return;
   }
-  switch (judgeCardCheckout(code)) {
-    case 'confirmed':
-      goHome(navigation);
-      showNotice('success', t('hpay.payment_successful'), t('hpay.package_activated'));
-      return;
-    case 'pending':
-      goHome(navigation);
-      showNotice('info', t('hpay.payment_pending'), description || t('hpay.being_processed'));
-      return;
-    case 'failed':
-      throw new CheckoutFailure(description || componentStatus || t('hpay.failed_on_server'));
-    default:
-      throw new CheckoutFailure(t('hpay.could_not_verify'));
-  }
+  throw new CheckoutFailure(
+    judgeCardCheckout(code) === 'failed' ? description || componentStatus || t('hpay.failed_on_server') : t('hpay.could_not_verify'),
+  );
+};
+
+/**
+ * The gateway's call failed after the card was handed over: the charge may still have gone
+ * through, so the status is asked once. True when it settled the payment (and said so).
+ */
+export const settledAfterFailure = async (
+  context: Pick<CardCheckoutContext, 'navigation' | 't' | 'isShown'>,
+  checkoutId: string,
+): Promise<boolean> => {
+  const { code, description } = await fetchGatewayStatus(checkoutId);
+  return !context.isShown() || announceSettled(context, code, description);
 };
 
 /** The card way of the gateway checkout, from the checkout to the announced outcome. */
 export const runCardCheckout = async (context: CardCheckoutContext, card: GatewayCard): Promise<void> => {
   const { t, isShown } = context;
+  let submittedTo: string | null = null;
   try {
     const brand = getCardType(card.cardNumber) ?? 'VISA';
     const checkoutId = await obtainCheckout(context, brand);
     await paymentGateway.init();
     const [month = '', year = ''] = card.expiryDate.split('/');
+    submittedTo = checkoutId;
     const result: GatewayResult = await paymentGateway.createPaymentTransaction({
       paymentBrand: brand,
       holderName: card.holderName.trim(),
@@ -109,6 +132,7 @@ export const runCardCheckout = async (context: CardCheckoutContext, card: Gatewa
       checkoutID: checkoutId,
       shopperResultURL: settings.paymentReturnUrl,
     });
+    submittedTo = null;
     if (isRejectedResult(result)) {
       throw new CheckoutFailure(`${t('hpay.payment_word')} ${result.status}. ${t('hpay.check_card_and_retry')}`);
     }
@@ -130,6 +154,9 @@ export const runCardCheckout = async (context: CardCheckoutContext, card: Gatewa
   } catch (failure) {
     const text = failureMessage(failure, t, t('hpay.payment_failed_try_again'));
     logger.warn('CardCheckout', 'Card payment did not go through');
+    if (text && submittedTo && (await settledAfterFailure(context, submittedTo))) {
+      return;
+    }
     if (text && isShown()) {
       showNotice('error', t('common.error_title'), text);
     }

@@ -147,7 +147,10 @@ describe('paying with a new card', () => {
     ['a refused code', () => status.mockResolvedValue(statusAnswer('800.100.151', 'Declined by bank')), 'Declined by bank'],
     ['no code', () => status.mockResolvedValue({ status: true, data: {} }), 'Status verification failed. Check your reports.'],
     ['a declined result', () => gateway.__queue('createPaymentTransaction', { status: 'rejected' }), 'Payment was rejected by the bank.'],
-    ['a gateway failure', () => gateway.__queue('createPaymentTransaction', new Error('Invalid card')), 'Invalid card'],
+    ['a gateway failure the server did not settle', () => {
+      gateway.__queue('createPaymentTransaction', new Error('Invalid card'));
+      status.mockResolvedValue(statusAnswer('800.100.151'));
+    }, 'Invalid card'],
     ['no checkout id', () => checkout.mockResolvedValue({ status: true, data: {} }), 'Could not initiate transaction. Please try again.'],
   ])('never shows success for %s', async (_case, arrange, shown) => {
     arrange();

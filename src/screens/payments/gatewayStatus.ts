@@ -2,7 +2,11 @@
 // rules differ on purpose (the card checkout knows a pending state; the result-event checkout
 // counts "200.300.404", a status already taken, as paid); none of them counts a pending code.
 import { HyperPayStatusApi } from '../../services/api/operations/payments';
+import type { ApiOptions } from '../../services/api/operations/request';
+import { cleanServerText } from '../../services/api/serverText';
+import { logger } from '../../services/logger';
 import { statusPayloadOf } from './paymentStatus';
+import { markSubscriptionsChanged } from './subscriptionFreshness';
 
 type Bag = Record<string, unknown>;
 
@@ -20,22 +24,45 @@ export const readGatewayStatus = (payload: unknown): GatewayStatus => {
   const inner = isBag(payload.data) && isBag(payload.data.result) ? payload.data.result : null;
   return {
     code: textAt(result?.code) || textAt(inner?.code),
-    description: textAt(result?.description) || textAt(inner?.description),
+    description: cleanServerText(textAt(result?.description) || textAt(inner?.description)) ?? '',
   };
+};
+
+/** What is safe to log of a failure: its HTTP status, never its body or headers. */
+export const statusCodeOf = (failure: unknown) => {
+  const response = (failure as { response?: { status?: unknown } } | null)?.response;
+  return typeof response?.status === 'number' ? response.status : undefined;
+};
+
+/**
+ * The status payload of a checkout that reached the gateway (null for none). Whatever comes
+ * back, a time-out included, the report and my packages load fresh next: the payment may have
+ * gone through, and a cached list would hide the package the user paid for.
+ */
+export const askPaymentStatus = async (
+  checkoutId: string,
+  options?: ApiOptions,
+  userCardId?: number | string | null,
+): Promise<Bag | null> => {
+  try {
+    const answer = await (userCardId === undefined
+      ? HyperPayStatusApi(checkoutId, options)
+      : HyperPayStatusApi(checkoutId, options, userCardId));
+    return statusPayloadOf(answer);
+  } catch (failure) {
+    logger.warn('Checkout', 'Payment status failed', statusCodeOf(failure));
+    return statusPayloadOf(failure);
+  } finally {
+    markSubscriptionsChanged();
+  }
 };
 
 /**
  * Asks the server for a checkout's status without a card id and without its own notice. A
  * refusal that came with an answer body is read like an answer; one without gives no code.
  */
-export const fetchGatewayStatus = async (checkoutId: string, withToast = false): Promise<GatewayStatus> => {
-  try {
-    const answer = await HyperPayStatusApi(checkoutId, withToast ? undefined : { skipToast: true });
-    return readGatewayStatus(statusPayloadOf(answer));
-  } catch (failure) {
-    return readGatewayStatus(statusPayloadOf(failure));
-  }
-};
+export const fetchGatewayStatus = async (checkoutId: string, withToast = false): Promise<GatewayStatus> =>
+  readGatewayStatus(await askPaymentStatus(checkoutId, withToast ? undefined : { skipToast: true }));
 
 const SETTLED_PREFIXES = ['000.000', '000.100', '000.400'];
 

@@ -12,6 +12,12 @@ describe('payment page addresses', () => {
     ['ZELVAR://PAYMENT/', 'return'],
     ['https://api.zelvar.com/payment/success?id=9', 'return'],
     ['https://API.zelvar.com/payment/success/', 'return'],
+    // one host however it is spelt: default port, trailing dot, upper case
+    ['https://api.zelvar.com:443/payment/success?id=9', 'return'],
+    ['https://api.zelvar.com./payment/success', 'return'],
+    ['HTTPS://API.ZELVAR.COM.:443/payment/failed', 'failure'],
+    ['https://api.zelvar.com:8443/payment/success', 'load'],
+    ['HTTPS://gateway.example/3ds', 'load'],
     // failure addresses of the server
     ['https://api.zelvar.com/payment/failed?id=9', 'failure'],
     ['https://api.zelvar.com/payment/fail', 'failure'],
@@ -35,6 +41,9 @@ describe('payment page addresses', () => {
     ['file:///etc/passwd', 'refused'],
     ['data:text/html,<script>1</script>', 'refused'],
     ['about:blank', 'refused'],
+    ['about:srcdoc', 'refused'],
+    ['market://details?id=x', 'refused'],
+    ['tel:+966500000000', 'refused'],
     ['https://user@api.zelvar.com/payment/success', 'refused'],
     ['https://api.zelvar.com/payment/success\n', 'refused'],
     ['', 'refused'],
@@ -46,6 +55,7 @@ describe('payment page addresses', () => {
     expect(classifyPaymentAddress('http://127.0.0.1:8765/payment/success?id=1', preview)).toBe('return');
     expect(classifyPaymentAddress('http://127.0.0.1:8765/hosted-pay', preview)).toBe('load');
     expect(classifyPaymentAddress('http://127.0.0.1:9999/payment/success', preview)).toBe('load');
+    expect(classifyPaymentAddress('http://localhost:80/payment/success', { ...preview, serverHost: 'LOCALHOST' })).toBe('return');
     expect(classifyPaymentAddress('https://gateway.example/x', preview)).toBe('load');
   });
 

@@ -5,7 +5,7 @@ import { settings } from '../../config/settings';
 
 export type ParsedAddress = {
   scheme: string;
-  /** lower-case host, with ":port" when the address names one */
+  /** lower-case host without a trailing dot, with ":port" when the address names one other than its scheme's default */
   host: string;
   /** the path as written ("" when there is none) */
   path: string;
@@ -14,6 +14,16 @@ export type ParsedAddress = {
 
 // scheme ":" ["//" authority] path ["?" query] ["#" fragment]
 const ADDRESS = /^([a-z][a-z0-9+.-]*):(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i;
+
+const DEFAULT_PORTS: Record<string, string> = { https: '443', http: '80' };
+
+/** One spelling per host: lower case, no trailing dot, no default port ("HOST.:443" is "host"). */
+export const normalHost = (scheme: string, authority: string): string => {
+  const m = /^(.*?)(?::(\d*))?$/.exec(authority.toLowerCase()) as RegExpExecArray;
+  const name = m[1].replace(/\.$/, '');
+  const port = m[2];
+  return port === undefined || port === '' || port === DEFAULT_PORTS[scheme] ? name : `${name}:${port}`;
+};
 
 const decode = (text: string): string => {
   try {
@@ -47,7 +57,8 @@ export const parseAddress = (url: unknown): ParsedAddress | null => {
       }
     }
   }
-  return { scheme: m[1].toLowerCase(), host: authority.toLowerCase(), path: m[3], query };
+  const scheme = m[1].toLowerCase();
+  return { scheme, host: normalHost(scheme, authority), path: m[3], query };
 };
 
 export type PaymentAddressRules = {
@@ -66,7 +77,7 @@ const trimSlash = (path: string) => (path.length > 1 && path.endsWith('/') ? pat
 export const defaultAddressRules = (): PaymentAddressRules => ({
   appReturnUrl: settings.paymentReturnUrl,
   serverScheme: settings.apiScheme,
-  serverHost: settings.apiHost.toLowerCase(),
+  serverHost: normalHost(settings.apiScheme, settings.apiHost),
 });
 
 /**
@@ -99,7 +110,7 @@ export const classifyPaymentAddress = (
   if (!allowedSchemes.includes(address.scheme)) {
     return 'refused';
   }
-  if (address.scheme === rules.serverScheme && address.host === rules.serverHost) {
+  if (address.scheme === rules.serverScheme && address.host === normalHost(rules.serverScheme, rules.serverHost)) {
     const path = trimSlash(address.path);
     if (path === SERVER_SUCCESS_PATH) {
       return 'return';

@@ -34,7 +34,14 @@ describe('status payload', () => {
     [{ status: true, data: { data: { result: { code: '000.200.000', description: 'pending' } } } }, '000.200.000', 'pending'],
     [{ status: true, data: { status_code: '800.100.151' } }, '800.100.151', ''],
     [{ response: { status: 400, data: { result: { code: '800.1', description: 'Declined' } } } }, '800.1', 'Declined'],
-    [{ status: false, result: { code: '100.1', description: 'refused' } }, '100.1', 'refused'],
+    [{ response: { status: 404, data: { status: false, result: { code: '200.300.404' } } } }, '200.300.404', ''],
+    // refused at HTTP success: no status, whatever the body holds
+    [{ status: false, message: 'Payment not found', data: { result: { code: '000.400.000' } } }, '', ''],
+    [{ status: false, result: { code: '000.000.000', description: 'ok' } }, '', ''],
+    [{ data: { result: { code: '000.000.000' } } }, '', ''],
+    [{ status: 'true', data: { result: { code: '000.000.000' } } }, '', ''],
+    [{ status: true, data: { result: { code: '800.1', description: 'Declined\u001b[0m\r\nby bank' } } }, '800.1', 'Declined[0m by bank'],
+    [{ status: true, data: { result: { code: '800.1', description: '\n\t' } } }, '800.1', ''],
     [new Error('Network Error'), '', ''],
     [undefined, '', ''],
   ])('reads %j', (answer, code, description) => {
@@ -60,6 +67,8 @@ describe('rate limit', () => {
     [{ status: false, message: 'Slow down', wait_until: '2030-01-01T00:00:00Z' }, { waitUntil: '2030-01-01T00:00:00Z', message: 'Slow down' }],
     [{ response: { status: 429, data: { wait_until: '2030-01-01', message: 'Later' } } }, { waitUntil: '2030-01-01', message: 'Later' }],
     [{ status: false, wait_until: '2030-01-01' }, { waitUntil: '2030-01-01', message: null }],
+    [{ status: false, message: 'Try\u0000 again\nlater', wait_until: '2030-01-01' }, { waitUntil: '2030-01-01', message: 'Try again later' }],
+    [{ response: { status: 429, data: { wait_until: '2030-01-01', message: ' \n ' } } }, { waitUntil: '2030-01-01', message: null }],
     [{ status: false, message: 'No' }, null],
     [new Error('x'), null],
   ])('of %j', (failure, limit) => {

@@ -1,5 +1,6 @@
 // Reading a payment's outcome: the status payload and its result code, the success-code rule,
 // the rate-limit refusal and its countdown, and the text of a failure.
+import { cleanServerText } from '../../services/api/serverText';
 
 export type StatusOutcome = 'confirmed' | 'pending' | 'failed';
 
@@ -11,9 +12,11 @@ const CONFIRMED_PREFIXES = ['000.000.', '000.100.1', '000.100.2', '000.400.0'];
 /** The gateway's answer for a checkout whose status was already taken: the payment went through. */
 const ALREADY_TAKEN = '200.300.404';
 
-/** The success-code rule. */
-export const isPaymentConfirmed = (code: string): boolean =>
-  code === ALREADY_TAKEN || CONFIRMED_PREFIXES.some(prefix => code.startsWith(prefix));
+/** A settled payment by its code alone. */
+export const isPaymentSettled = (code: string): boolean => CONFIRMED_PREFIXES.some(prefix => code.startsWith(prefix));
+
+/** The success-code rule of the checkout that knows its own checkout id. */
+export const isPaymentConfirmed = (code: string): boolean => code === ALREADY_TAKEN || isPaymentSettled(code);
 
 /** A transaction the gateway has not settled yet: neither paid nor failed. */
 export const isPaymentPending = (code: string): boolean => /^000\.200/.test(code);
@@ -21,7 +24,19 @@ export const isPaymentPending = (code: string): boolean => /^000\.200/.test(code
 export const judgeStatusCode = (code: string): StatusOutcome =>
   isPaymentConfirmed(code) ? 'confirmed' : isPaymentPending(code) ? 'pending' : 'failed';
 
-/** The status payload: the answer's `data`, or the body of a refusal that came with a response. */
+/**
+ * The rule of the screens whose return id may come from the page's address: the gateway also
+ * answers "200.300.404" for an unknown or expired checkout, so only a settled code passes.
+ */
+export const judgeReturnedPayment = (code: string): StatusOutcome =>
+  isPaymentSettled(code) ? 'confirmed' : isPaymentPending(code) ? 'pending' : 'failed';
+
+/**
+ * The status payload: the `data` of an answer whose envelope is a success, or the body of an HTTP
+ * error (that is how a status already taken comes back). An answer the server itself refused at
+ * HTTP success (`status` not true) carries no status, whatever its `data` holds: it never confirms
+ * a payment.
+ */
 export const statusPayloadOf = (answerOrFailure: unknown): Bag | null => {
   if (!isBag(answerOrFailure)) {
     return null;
@@ -30,11 +45,10 @@ export const statusPayloadOf = (answerOrFailure: unknown): Bag | null => {
     const body = answerOrFailure.response.data;
     return isBag(body) ? body : null;
   }
-  if ('data' in answerOrFailure) {
-    return isBag(answerOrFailure.data) ? answerOrFailure.data : null;
+  if (answerOrFailure.status !== true) {
+    return null;
   }
-  // a refused answer body (no HTTP response wrapper)
-  return answerOrFailure;
+  return isBag(answerOrFailure.data) ? answerOrFailure.data : null;
 };
 
 const textAt = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -48,7 +62,7 @@ export const statusOf = (payload: Bag | null): { code: string; description: stri
   const inner = isBag(payload.data) && isBag(payload.data.result) ? payload.data.result : null;
   return {
     code: textAt(result?.code) || textAt(inner?.code) || textAt(payload.status_code),
-    description: textAt(result?.description) || textAt(inner?.description),
+    description: cleanServerText(textAt(result?.description) || textAt(inner?.description)) ?? '',
   };
 };
 
@@ -90,7 +104,8 @@ export const rateLimitOf = (failure: unknown): RateLimit | null => {
   if (waitUntil === undefined || waitUntil === null || waitUntil === '') {
     return null;
   }
-  return { waitUntil: String(waitUntil), message: firstText(failure.message) ?? firstText(body?.message) };
+  const message = cleanServerText(firstText(failure.message)) ?? cleanServerText(firstText(body?.message)) ?? null;
+  return { waitUntil: String(waitUntil), message };
 };
 
 const two = (n: number) => String(n).padStart(2, '0');

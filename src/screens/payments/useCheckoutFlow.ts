@@ -19,7 +19,8 @@ import { failureText, rateLimitOf, type RateLimit } from './paymentStatus';
 import type { ApplePayRequest, PaymentMethod, UserCard } from './paymentTypes';
 import type { DialogType } from './useResultDialog';
 import { afterInteractions, useTrackedTimers } from './useTrackedTimers';
-import { statusCodeOf, useStatusConfirmation, type FlowRefs } from './useStatusConfirmation';
+import { statusCodeOf } from './gatewayStatus';
+import { useStatusConfirmation, type FlowRefs } from './useStatusConfirmation';
 
 type Id = number | string;
 
@@ -29,8 +30,8 @@ export type CheckoutFlowInput = {
   navigation: RootStackScreenProps<'HPay3Screen'>['navigation'];
   t: TFunction;
   packageId: Id | undefined;
-  /** the package's price as shown, for the Apple Pay sheet's total */
-  amount: string | null;
+  /** the price the screen shows; without one nothing is charged */
+  price: string | null;
   countryId: Id | undefined;
   isSignedIn: boolean;
   methods: PaymentMethod[];
@@ -46,6 +47,10 @@ export type CheckoutFlowInput = {
   /** the checkout the payment page handed back */
   paymentReturn: { checkoutId: string } | undefined;
 };
+
+/** A package to pay, at the price the user sees. */
+const canCharge = ({ packageId, price }: CheckoutFlowInput) =>
+  packageId !== undefined && packageId !== null && packageId !== '' && price !== null;
 
 const gatewayBrandOf = (brand: string | null | undefined) => {
   const key = getBrandKey(brand ?? '');
@@ -74,7 +79,7 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
   const isShown = useCallback(() => shown.current, []);
 
   const flowRefs: FlowRefs = { shown, leaving, handled, retrying, applePayFlow, checkoutId, paymentCardId };
-  const { confirm, showError } = useStatusConfirmation(flowRefs, live, timers, setWaitVisible);
+  const { confirm, confirmAfterFailure, showError } = useStatusConfirmation(flowRefs, live, timers, setWaitVisible);
 
   // Any removal of the screen other than the header's back button.
   useEffect(
@@ -91,8 +96,9 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
     [input.navigation, timers],
   );
 
+  /** `submittedTo`: the checkout the card was handed over for, when the gateway's call itself failed. */
   const takeFailure = useCallback(
-    (failure: unknown, fallbackKey: string) => {
+    (failure: unknown, fallbackKey: string, submittedTo?: string) => {
       if (!shown.current) {
         return;
       }
@@ -105,12 +111,17 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
       const { t } = live.current;
       const text =
         failure instanceof PaymentMethodNotFoundError ? t(failure.textKey) : failureText(failure) || t(fallbackKey);
-      if (!isUserCancel(text)) {
+      logger.warn('Checkout', 'Payment did not go through', statusCodeOf(failure));
+      if (isUserCancel(text)) {
+        return;
+      }
+      if (submittedTo) {
+        void confirmAfterFailure(submittedTo, text);
+      } else {
         showError(text);
       }
-      logger.warn('Checkout', 'Payment did not go through', statusCodeOf(failure));
     },
-    [showError],
+    [confirmAfterFailure, showError],
   );
 
   /** After the gateway call: a bank's page, a refusal, or the confirmation by status. */
@@ -141,7 +152,7 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
 
   const handlePayWithDetails = useCallback(
     (card: UserCard | null, form: CardForm | null) => {
-      if (busy.current) {
+      if (busy.current || !canCharge(live.current)) {
         return;
       }
       busy.current = true;
@@ -152,6 +163,7 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
       setWaitVisible(true);
       afterInteractions(async () => {
         const { packageId, countryId, methods } = live.current;
+        let submittedTo: string | undefined;
         try {
           const brand = card ? gatewayBrandOf(card.brand) : getCardType(form?.cardNumber) ?? 'VISA';
           const methodId = resolvePaymentMethodId(card ? (card.brand || 'VISA').toUpperCase() : brand, methods);
@@ -170,6 +182,7 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
           }
           await paymentGateway.init();
           let result: GatewayResult;
+          submittedTo = id;
           if (card) {
             const cvv = cvvValue.current;
             cvvValue.current = '';
@@ -194,9 +207,10 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
               shopperResultURL: settings.paymentReturnUrl,
             });
           }
+          submittedTo = undefined;
           afterGateway(id, result);
         } catch (failure) {
-          takeFailure(failure, 'payment.payment_failed');
+          takeFailure(failure, 'payment.payment_failed', submittedTo);
         } finally {
           busy.current = false;
         }
@@ -206,8 +220,8 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
   );
 
   const handlePay = useCallback(() => {
-    const { isSignedIn, askSignIn, selectedCardId, validateAll, form, packageId } = live.current;
-    if (packageId === undefined || packageId === null || packageId === '') {
+    const { isSignedIn, askSignIn, selectedCardId, validateAll, form } = live.current;
+    if (!canCharge(live.current)) {
       return;
     }
     if (!isSignedIn) {
@@ -226,6 +240,9 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
   }, [handlePayWithDetails]);
 
   const openCvvDialog = useCallback(() => {
+    if (!canCharge(live.current)) {
+      return;
+    }
     if (!live.current.isSignedIn) {
       live.current.askSignIn();
       return;
@@ -267,8 +284,8 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
   );
 
   const handleApplePay = useCallback(() => {
-    const { isSignedIn, askSignIn, packageId } = live.current;
-    if (packageId === undefined || packageId === null || packageId === '') {
+    const { isSignedIn, askSignIn } = live.current;
+    if (!canCharge(live.current)) {
       return;
     }
     if (!isSignedIn) {
@@ -284,6 +301,7 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
     applePayFlow.current = true;
     setWaitVisible(true);
     afterInteractions(async () => {
+      let submittedTo: string | undefined;
       try {
         const request: ApplePayRequest = { package_id: live.current.packageId as Id, user_card_id: null };
         const answer = (await ApplePayApi<{ checkout_id?: string }>(request)) as {
@@ -299,9 +317,12 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
         }
         checkoutId.current = id;
         await paymentGateway.init();
-        afterGateway(id, await paymentGateway.applePay(id, live.current.amount ?? ''));
+        submittedTo = id;
+        const result = await paymentGateway.applePay(id, live.current.price ?? '');
+        submittedTo = undefined;
+        afterGateway(id, result);
       } catch (failure) {
-        takeFailure(failure, 'payment.apple_pay_failed');
+        takeFailure(failure, 'payment.apple_pay_failed', submittedTo);
       } finally {
         busy.current = false;
       }

@@ -3,10 +3,8 @@
 // "transactionStatus" events run, and the dialogs that end a payment.
 import { useCallback, useEffect, type MutableRefObject } from 'react';
 import { paymentGateway, type TransactionStatusEvent } from '../../platform/paymentGateway';
-import { HyperPayStatusApi } from '../../services/api/operations/payments';
-import { logger } from '../../services/logger';
-import { failureText, judgeStatusCode, statusOf, statusPayloadOf } from './paymentStatus';
-import { markSubscriptionsChanged } from './subscriptionFreshness';
+import { askPaymentStatus } from './gatewayStatus';
+import { failureText, judgeStatusCode, statusOf } from './paymentStatus';
 import type { CheckoutFlowInput } from './useCheckoutFlow';
 import type { useTrackedTimers } from './useTrackedTimers';
 import { wait } from './useTrackedTimers';
@@ -22,12 +20,6 @@ export type FlowRefs = {
   applePayFlow: MutableRefObject<boolean>;
   checkoutId: MutableRefObject<string | null>;
   paymentCardId: MutableRefObject<number | null>;
-};
-
-/** What is safe to log of a failure: its HTTP status, never its body or headers. */
-export const statusCodeOf = (failure: unknown) => {
-  const response = (failure as { response?: { status?: unknown } } | null)?.response;
-  return typeof response?.status === 'number' ? response.status : undefined;
 };
 
 /** A status that is not confirmed; `pending` when the gateway has not settled it yet. */
@@ -51,7 +43,6 @@ export const useStatusConfirmation = (
   const presentSuccess = useCallback(() => {
     const { showDialog, t, navigation } = live.current;
     handled.current = true;
-    markSubscriptionsChanged();
     setWaitVisible(false);
     showDialog('success', t('payment.payment_success'), t('payment.package_activated'), () =>
       navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'MyReport' }] }),
@@ -64,14 +55,10 @@ export const useStatusConfirmation = (
     showDialog('info', t('payment.payment_pending_title'), t('payment.payment_pending'));
   }, [live, setWaitVisible]);
 
-  const askStatus = useCallback(async (id: string) => {
-    try {
-      return statusOf(statusPayloadOf(await HyperPayStatusApi(id, { skipToast: true }, paymentCardId.current)));
-    } catch (failure) {
-      logger.warn('Checkout', 'Payment status failed', statusCodeOf(failure));
-      return statusOf(statusPayloadOf(failure));
-    }
-  }, [paymentCardId]);
+  const askStatus = useCallback(
+    async (id: string) => statusOf(await askPaymentStatus(id, { skipToast: true }, paymentCardId.current)),
+    [paymentCardId],
+  );
 
   /** The status asked at once and a 2000 ms timer: the outcome follows whichever ends later. */
   const confirm = useCallback(
@@ -95,6 +82,31 @@ export const useStatusConfirmation = (
       });
     },
     [askStatus, checkoutId, handled, live, presentPending, presentSuccess, setWaitVisible, showError, shown, timers],
+  );
+
+  /**
+   * The gateway's call failed after the card was handed over: the charge may still have gone
+   * through, so the status is asked once before the failure is shown.
+   */
+  const confirmAfterFailure = useCallback(
+    async (id: string, failureMessage: string) => {
+      checkoutId.current = id;
+      setWaitVisible(true);
+      const status = await askStatus(id);
+      if (!shown.current || handled.current) {
+        return;
+      }
+      const outcome = judgeStatusCode(status.code);
+      if (outcome === 'confirmed') {
+        presentSuccess();
+      } else if (outcome === 'pending') {
+        presentPending();
+      } else {
+        setWaitVisible(false);
+        showError(failureMessage);
+      }
+    },
+    [askStatus, checkoutId, handled, presentPending, presentSuccess, setWaitVisible, showError, shown],
   );
 
   /** The check the gateway's events run: 3000 ms, then one status request. */
@@ -226,5 +238,5 @@ export const useStatusConfirmation = (
     };
   }, [leaving, onTransactionStatus, shown, timers]);
 
-  return { confirm, showError };
+  return { confirm, confirmAfterFailure, showError };
 };

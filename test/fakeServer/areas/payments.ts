@@ -54,6 +54,9 @@ export const RESULT_CODES: Record<GatewayOutcome | 'open', { code: string; descr
 };
 export const ALREADY_TAKEN_CODE = '200.300.404';
 
+/** The shopper result address of the app's build (its `paymentReturnUrl` setting). */
+export const APP_RETURN_URL = 'zelvar://payment';
+
 const CONFIRMED: ReadonlySet<string> = new Set(['success', 'review']);
 
 type SavedCard = {
@@ -426,12 +429,22 @@ export const paymentsArea: AreaFactory = (kit: AreaKit) => {
     pages: [
       {
         // The bank's 3-D Secure page of the stand-in gateway: it settles the checkout and returns
-        // to the payment result address with the checkout id.
+        // to the payment result address with the checkout id; "approve-app" returns instead to the
+        // app's own address (the shopper result address the app gives the gateway), as a real
+        // gateway does on a phone.
         pattern: /^\/gateway-standin\/3ds$/,
         handle: (_req, res, url) => {
           const id = url.searchParams.get('id') ?? '';
           const checkout = checkouts.get(id);
           const answer = url.searchParams.get('answer');
+          if (checkout && checkout.state === 'open' && answer === 'approve-app') {
+            settle(checkout, 'success');
+            res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+            res.end(`<!doctype html><html><head><meta name="viewport" content="width=device-width"></head>
+<body style="font-family:sans-serif;padding:24px;text-align:center"><h2>Payment approved</h2>
+<a id="return-to-app" href="${APP_RETURN_URL}?id=${encodeURIComponent(id)}">Return to the app</a></body></html>`);
+            return;
+          }
           if (checkout && checkout.state === 'open' && (answer === 'approve' || answer === 'deny')) {
             settle(checkout, answer === 'approve' ? 'success' : 'declined');
             const target = answer === 'approve' ? '/payment/success' : '/payment/failed';
@@ -447,6 +460,7 @@ a{display:block;margin:16px auto;padding:14px;max-width:260px;border-radius:8px;
 .ok{background:#2E7D32}.no{background:#C62828}</style></head><body>
 <h2>Stand-in bank</h2><p>Confirm this payment (checkout ${checkout ? 'found' : 'not found'}).</p>
 <a class="ok" id="approve" href="/gateway-standin/3ds?id=${safeId}&answer=approve">Approve</a>
+<a class="ok" id="approve-app" href="/gateway-standin/3ds?id=${safeId}&answer=approve-app">Approve and return to the app</a>
 <a class="no" id="deny" href="/gateway-standin/3ds?id=${safeId}&answer=deny">Deny</a></body></html>`);
         },
       },
