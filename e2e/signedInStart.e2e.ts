@@ -3,10 +3,20 @@
 // drawer's premium count again; the category grid, asking while the feed's own request is on its
 // way, shares that request.
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { ADS } from '../test/fakeServer/fakeData';
-import { SCREEN_TIMEOUT, control, launchBrowser, serverRequests, signedInState, withApp } from './support/harness';
+import {
+  RESULTS_DIR,
+  SCREEN_TIMEOUT,
+  baseUrl,
+  control,
+  launchBrowser,
+  serverRequests,
+  signedInState,
+  withApp,
+} from './support/harness';
 
 /** Long enough for the profile refresh to land and for anything it would set off to reach the server. */
 const SETTLE_MS = 2500;
@@ -76,6 +86,35 @@ void describe('signed-in start', () => {
         return focused && focused !== document.body ? getComputedStyle(focused).outlineStyle : 'no focus';
       });
       assert.equal(outline, 'none');
+      assert.deepEqual(app.errors, []);
+    });
+  });
+
+  void test('the page shows the logo on the splash colour before the bundle runs, and the app replaces it', { timeout: 90_000 }, async t => {
+    // Without scripts the page is what a browser draws while the bundle still loads and runs.
+    const bare = await browser.newContext({ viewport: { width: 390, height: 844 }, javaScriptEnabled: false });
+    try {
+      const page = await bare.newPage();
+      await page.goto(`${baseUrl()}/`);
+      const splash = page.locator('#boot-splash');
+      await splash.waitFor({ state: 'visible' });
+      const look = await splash.evaluate(node => {
+        const style = getComputedStyle(node);
+        const box = node.getBoundingClientRect();
+        return { colour: style.backgroundColor, image: style.backgroundImage, width: box.width, height: box.height };
+      });
+      assert.equal(look.colour, 'rgb(255, 255, 255)');
+      assert.match(look.image, /AppLogo/);
+      assert.deepEqual([look.width, look.height], [390, 844]);
+      await page.screenshot({ path: join(RESULTS_DIR, 'page-splash-before-the-bundle.png') });
+    } finally {
+      await bare.close();
+    }
+
+    await control({ reset: true, adsPopup: false });
+    await withApp(t, browser, {}, async app => {
+      await app.byTestId('language-select').waitFor({ timeout: SCREEN_TIMEOUT });
+      assert.equal(await app.page.locator('#boot-splash').count(), 0);
       assert.deepEqual(app.errors, []);
     });
   });
