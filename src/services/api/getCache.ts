@@ -7,7 +7,11 @@
 //   the cache, and its answer replaces the entry of the same request without `t`: one entry per
 //   path and parameters, however often it is read fresh.
 // - A shared request is keyed by the address, the configuration (the caller's abort signal
-//   left out), the headers and the token, so callers of two accounts never share one.
+//   left out), the headers and the token, so callers of two accounts never share one. Only GETs
+//   with the cache on share: a caller that turns the cache off wants an exchange of its own.
+// - Emptying the cache leaves the requests in flight: a GET asked for right after (the home
+//   feed empties the cache on focus while its grid is already asking) joins one sent before,
+//   and that answer is still not stored (the client's generation check).
 
 const hasOwn = (value: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(value, key);
