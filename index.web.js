@@ -11,7 +11,14 @@ import { LocaleProvider } from 'react-native-web/dist/modules/useLocale';
 import { App } from './src/app/App';
 import { settings } from './src/config/settings';
 import { navigationRef } from './src/navigation/navigationRef';
+import { splashTiming } from './src/screens/auth/splashTiming';
 import './web/fonts.css';
+
+// Preview only: the end-to-end harness sets this flag before the page runs, for scenarios that are
+// not about start-up; the splash then routes on without its fixed wait.
+if (window.__zelvarSkipSplashWait === true) {
+  splashTiming.delayMs = 0;
+}
 
 const direction = layoutDirection.isRTL() ? 'rtl' : 'ltr';
 

@@ -4,6 +4,10 @@
 // answering at once and once with every answer held back by STALL_MS. Each start waits the same
 // fixed times (the splash's 2000 ms, local work), so the difference of the two medians divided by
 // the stall is the number of server waits on the way to the first ad title.
+// The time is taken in the page itself: the first animation frame whose document holds the title,
+// from `performance.timeOrigin` (a polling wait from outside would see it up to a poll late, and
+// not by the same amount at both stalls). Only requests that reached the server before that
+// moment are counted.
 // Not a test: it prints figures and exits 0 unless something breaks.
 import fs from 'fs';
 import os from 'os';
@@ -17,6 +21,7 @@ import { control, launchBrowser, serverRequests, signedInState, type StoredState
 const STALL_MS = 400;
 const RUNS = Number(process.env.ZELVAR_BENCH_RUNS ?? 5);
 const FIRST_AD_TIMEOUT_MS = 60_000;
+const GOAL_ROUND_TRIPS = 2.2;
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -24,7 +29,25 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-type Start = { ms: number; requests: number; timeline: string[] };
+type Start = { ms: number; requests: number; repeated: string[]; timeline: string[] };
+
+/**
+ * Installed before the page runs: notes the first frame whose document holds the title. Text, not
+ * a function: the TypeScript loader would wrap a function's inner names in a helper the page lacks.
+ */
+const watchForTitle = (title: string) => `
+  (() => {
+    const title = ${JSON.stringify(title)};
+    const check = frameTime => {
+      if (document.body && document.body.textContent.includes(title)) {
+        window.__benchTitleAt = frameTime;
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();
+`;
 
 /** One start in a fresh browser context: from the page request to the first ad title on screen. */
 const timeOneStart = async (
@@ -42,19 +65,25 @@ const timeOneStart = async (
     },
   });
   try {
+    await context.addInitScript({ content: watchForTitle(firstAdTitle) });
     const page = await context.newPage();
-    const started = Date.now();
     await page.goto(`${origin}/`);
-    await page
-      .getByText(firstAdTitle, { exact: true })
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: FIRST_AD_TIMEOUT_MS });
-    const ms = Date.now() - started;
-    const requests = await serverRequests();
-    // When each request reached the server, from the page request on: the waits on the way.
-    const timeline = requests.map(r => `${String(r.at - started).padStart(5)} ms ${r.method} ${r.path}`);
-    return { ms, requests: requests.length, timeline };
+    await page.waitForFunction(
+      () => (window as unknown as { __benchTitleAt?: number }).__benchTitleAt !== undefined,
+      undefined,
+      { timeout: FIRST_AD_TIMEOUT_MS },
+    );
+    const { ms, timeOrigin } = await page.evaluate(() => ({
+      ms: (window as unknown as { __benchTitleAt: number }).__benchTitleAt,
+      timeOrigin: performance.timeOrigin,
+    }));
+    const titleAt = timeOrigin + ms;
+    const before = (await serverRequests()).filter(r => r.at <= titleAt);
+    const paths = before.map(r => `${r.method} ${r.path}`);
+    const repeated = [...new Set(paths.filter((p, i) => paths.indexOf(p) !== i))];
+    // When each request reached the server, from the page's start: the waits on the way.
+    const timeline = before.map(r => `${String(Math.round(r.at - timeOrigin)).padStart(5)} ms ${r.method} ${r.path}`);
+    return { ms: Math.round(ms), requests: before.length, repeated, timeline };
   } finally {
     await context.close();
   }
@@ -75,6 +104,7 @@ const main = async () => {
 
     const medians: Record<number, number> = {};
     const requestCounts: Record<number, number[]> = {};
+    const repeats = new Set<string>();
     let lastTimeline: string[] = [];
     for (const stallMs of [0, STALL_MS]) {
       await control({ stallMs });
@@ -84,6 +114,7 @@ const main = async () => {
       for (let run = 0; run < RUNS; run += 1) {
         starts.push(await timeOneStart(browser, server.url, stored, newest.title.en));
       }
+      starts.forEach(start => start.repeated.forEach(r => repeats.add(r)));
       medians[stallMs] = median(starts.map(s => s.ms));
       requestCounts[stallMs] = starts.map(s => s.requests);
       lastTimeline = starts[starts.length - 1].timeline;
@@ -97,7 +128,13 @@ const main = async () => {
     console.log(
       `signed-in start: first ad title after ${medians[0]} ms (t0), ${medians[STALL_MS]} ms at ` +
         `${STALL_MS} ms per answer (t${STALL_MS}); round trips (t${STALL_MS} − t0) / ${STALL_MS} = ` +
-        `${roundTrips.toFixed(1)}; ${median(requestCounts[0])} requests by then`,
+        `${roundTrips.toFixed(1)}; ${median(requestCounts[0])} requests by then, ` +
+        (repeats.size ? `repeated: ${[...repeats].join(', ')}` : 'none repeated'),
+    );
+    const met = roundTrips <= GOAL_ROUND_TRIPS && repeats.size === 0;
+    console.log(
+      `goal (at most ${GOAL_ROUND_TRIPS} round trips, no repeated request before the first ad title): ` +
+        (met ? 'met' : 'NOT met'),
     );
   } finally {
     await browser?.close();

@@ -23,7 +23,7 @@ void describe('first run', () => {
       // no popup over the feed: the scenario ends by reading it
       await control({ reset: true, adsPopup: false });
       const country = COUNTRIES.find(c => c.id === countryId)!;
-      await withApp(t, browser, {}, async app => {
+      await withApp(t, browser, { realSplashWait: true }, async app => {
         await app.byTestId(`language-option-${lang}`).click({ timeout: SCREEN_TIMEOUT });
         await app.byTestId('language-select').click();
 

@@ -26,7 +26,7 @@ void describe('gates', () => {
       await control({ reset: true });
       const stored = lang === 'en' ? await onboardedState('en') : undefined;
       await control({ maintenance: true, clearLog: true });
-      await withApp(t, browser, { stored }, async app => {
+      await withApp(t, browser, { stored, realSplashWait: true }, async app => {
         await app.byTestId('maintenance-screen').waitFor({ timeout: SCREEN_TIMEOUT });
         await app.text(tr(lang, 'maintenance.title')).waitFor();
         // nothing past the maintenance check starts: no splash, no sign-in screens, no sheets
@@ -43,7 +43,7 @@ void describe('gates', () => {
 
   void test('a VPN answer covers the app with the VPN sheet', { timeout: 60_000 }, async t => {
     await control({ reset: true, vpn: true });
-    await withApp(t, browser, { stored: await onboardedState('en') }, async app => {
+    await withApp(t, browser, { stored: await onboardedState('en'), realSplashWait: true }, async app => {
       await app.byTestId('vpn-sheet').waitFor({ timeout: SCREEN_TIMEOUT });
       await app.text(tr('en', 'vpn.title')).waitFor();
     });
@@ -54,7 +54,7 @@ void describe('gates', () => {
     const stored = await signedInState('ar');
     // the first request that carries the token is refused
     await control({ clearLog: true, failNext401: true });
-    await withApp(t, browser, { stored }, async app => {
+    await withApp(t, browser, { stored, realSplashWait: true }, async app => {
       await app.text(tr('ar', 'session.expired_title')).waitFor({ timeout: SCREEN_TIMEOUT });
       assert.equal(await app.stored('TOKEN'), null);
       await app.screenshot('dialog');

@@ -25,7 +25,7 @@ void describe('returning', () => {
 
   void test('a guest lands on Login and enters the home feed as a guest', { timeout: 90_000 }, async t => {
     await control({ reset: true, adsPopup: false });
-    await withApp(t, browser, { stored: await onboardedState('ar') }, async app => {
+    await withApp(t, browser, { stored: await onboardedState('ar'), realSplashWait: true }, async app => {
       await app.text(tr('ar', 'login.guest_login_suffix')).click({ timeout: SCREEN_TIMEOUT });
       await app.textContaining(tr('ar', 'home.ads.title')).waitFor({ timeout: SCREEN_TIMEOUT });
       await app.text(newestSaudiAd.title.ar).waitFor({ timeout: SCREEN_TIMEOUT });
@@ -41,7 +41,7 @@ void describe('returning', () => {
     await control({ reset: true, adsPopup: false });
     const stored = await signedInState('en');
     await control({ clearLog: true });
-    await withApp(t, browser, { stored }, async app => {
+    await withApp(t, browser, { stored, realSplashWait: true }, async app => {
       await app.textContaining(tr('en', 'home.ads.title')).waitFor({ timeout: SCREEN_TIMEOUT });
       await app.text(newestSaudiAd.title.en).waitFor({ timeout: SCREEN_TIMEOUT });
       assert.equal(await app.direction(), 'ltr');

@@ -1,10 +1,22 @@
-// A signed-in start asks the server for the home feed once: the drawer's profile refresh replaces
-// the user record right after the shell mounts, and that must not send the home load again.
+// A signed-in start asks the server for each home request once: the drawer's profile refresh
+// replaces the user record after the home load, and that must send neither the home load nor the
+// drawer's premium count again; the category grid, asking while the feed's own request is on its
+// way, shares that request.
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { ADS } from '../test/fakeServer/fakeData';
-import { SCREEN_TIMEOUT, control, launchBrowser, serverRequests, signedInState, withApp } from './support/harness';
+import {
+  RESULTS_DIR,
+  SCREEN_TIMEOUT,
+  baseUrl,
+  control,
+  launchBrowser,
+  serverRequests,
+  signedInState,
+  withApp,
+} from './support/harness';
 
 /** Long enough for the profile refresh to land and for anything it would set off to reach the server. */
 const SETTLE_MS = 2500;
@@ -24,7 +36,7 @@ void describe('signed-in start', () => {
     const countryId = JSON.parse(stored.selectedCountry).id as number;
     const newest = ADS.filter(a => a.country_id === countryId).sort((x, y) => x.age_days - y.age_days)[0];
     await control({ clearLog: true });
-    await withApp(t, browser, { stored }, async app => {
+    await withApp(t, browser, { stored, realSplashWait: true }, async app => {
       await app.text(newest.title.ar).waitFor({ timeout: SCREEN_TIMEOUT });
       const profile = async () => (await serverRequests('profile-info')).length;
       for (let waited = 0; (await profile()) === 0 && waited < SCREEN_TIMEOUT; waited += 250) {
@@ -36,13 +48,26 @@ void describe('signed-in start', () => {
       const paths = (await serverRequests()).map(r => r.path);
       t.diagnostic(`requests of the start: ${paths.join(', ')}`);
       assert.equal(count(paths, 'profile-info'), 1, 'the drawer refreshed the profile');
-      for (const path of ['countries', 'banners', 'latest-ads', 'fixed-banners', 'notifications']) {
+      const once = [
+        'countries',
+        'banners',
+        'latest-ads',
+        'categories',
+        'fixed-banners',
+        'notifications',
+        'ads-popup',
+        'settings/available-coupon',
+        'maintenance/status',
+      ];
+      for (const path of once) {
         assert.equal(count(paths, path), 1, `${path} asked once`);
       }
-      // The home load asks for the categories once; the grid may ask once more by itself while the
-      // feed has given it none yet.
-      assert.ok(count(paths, 'categories') >= 1 && count(paths, 'categories') <= 2, 'categories');
-      assert.equal(count(paths, 'maintenance/status'), 1);
+      // The drawer's and the popup's requests wait until the home load has answered.
+      const latest = (await serverRequests()).find(r => r.path === 'latest-ads')!;
+      for (const path of ['profile-info', 'settings/available-coupon', 'ads-popup']) {
+        const later = (await serverRequests(path))[0];
+        assert.ok(later.at >= latest.at, `${path} went out after the home load`);
+      }
       assert.deepEqual(app.errors, []);
     });
   });
@@ -61,6 +86,35 @@ void describe('signed-in start', () => {
         return focused && focused !== document.body ? getComputedStyle(focused).outlineStyle : 'no focus';
       });
       assert.equal(outline, 'none');
+      assert.deepEqual(app.errors, []);
+    });
+  });
+
+  void test('the page shows the logo on the splash colour before the bundle runs, and the app replaces it', { timeout: 90_000 }, async t => {
+    // Without scripts the page is what a browser draws while the bundle still loads and runs.
+    const bare = await browser.newContext({ viewport: { width: 390, height: 844 }, javaScriptEnabled: false });
+    try {
+      const page = await bare.newPage();
+      await page.goto(`${baseUrl()}/`);
+      const splash = page.locator('#boot-splash');
+      await splash.waitFor({ state: 'visible' });
+      const look = await splash.evaluate(node => {
+        const style = getComputedStyle(node);
+        const box = node.getBoundingClientRect();
+        return { colour: style.backgroundColor, image: style.backgroundImage, width: box.width, height: box.height };
+      });
+      assert.equal(look.colour, 'rgb(255, 255, 255)');
+      assert.match(look.image, /AppLogo/);
+      assert.deepEqual([look.width, look.height], [390, 844]);
+      await page.screenshot({ path: join(RESULTS_DIR, 'page-splash-before-the-bundle.png') });
+    } finally {
+      await bare.close();
+    }
+
+    await control({ reset: true, adsPopup: false });
+    await withApp(t, browser, {}, async app => {
+      await app.byTestId('language-select').waitFor({ timeout: SCREEN_TIMEOUT });
+      assert.equal(await app.page.locator('#boot-splash').count(), 0);
       assert.deepEqual(app.errors, []);
     });
   });

@@ -11,6 +11,7 @@ import { en } from '../../src/i18n/locales/en';
 import { COUNTRIES } from '../../test/fakeServer/fakeData';
 import type { ControlRequest, FakeSettings, LoggedRequest } from '../../test/fakeServer/fakeServer';
 import { findChromium } from './findChromium';
+import { POOL_ENV, leaseWorkerServer } from './workerServer';
 
 export type Lang = 'ar' | 'en';
 
@@ -19,8 +20,10 @@ export const RESULTS_DIR = path.resolve(__dirname, '..', '..', 'e2e-results');
 /** Start-up (push-token attempts, splash wait) takes several seconds; screens wait this long. */
 export const SCREEN_TIMEOUT = 30_000;
 
+/** This scenario file's fake server (with the app's page): the given one, or one of the runner's pool. */
 export const baseUrl = (): string => {
-  const url = process.env.ZELVAR_E2E_URL;
+  const pool = process.env[POOL_ENV];
+  const url = process.env.ZELVAR_E2E_URL ?? (pool ? leaseWorkerServer(pool) : undefined);
   if (!url) {
     throw new Error('ZELVAR_E2E_URL is not set: run the scenarios through `npm run e2e`.');
   }
@@ -164,6 +167,16 @@ const slug = (text: string) =>
     .replace(/^-|-$/g, '')
     .slice(0, 80);
 
+export type AppOptions = {
+  /** the app's stored values (localStorage) at the start; empty site data when left out */
+  stored?: StoredState;
+  /**
+   * Keep the splash's real 2000 ms wait: for scenarios about the first run, the splash and
+   * start-up. Others start without it (the preview entry's `__zelvarSkipSplashWait`).
+   */
+  realSplashWait?: boolean;
+};
+
 /**
  * Runs one scenario in a fresh browser context (empty site data unless `stored` is given) and saves
  * a screenshot of where it ended under e2e-results/, also when it fails.
@@ -171,7 +184,7 @@ const slug = (text: string) =>
 export const withApp = async (
   t: TestContext,
   browser: Browser,
-  options: { stored?: StoredState },
+  options: AppOptions,
   scenario: (app: AppPage) => Promise<void>,
 ): Promise<void> => {
   const origin = baseUrl();
@@ -190,6 +203,11 @@ export const withApp = async (
         }
       : undefined,
   });
+  if (!options.realSplashWait) {
+    await context.addInitScript(() => {
+      (window as unknown as { __zelvarSkipSplashWait?: boolean }).__zelvarSkipSplashWait = true;
+    });
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(`pageerror: ${e.message}`));

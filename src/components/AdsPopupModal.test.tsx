@@ -5,6 +5,7 @@ import { renderScreen } from '../../test/render';
 import { makeCountry, makePromotion } from '../../test/factories';
 import { GetAdsPopupApi } from '../services/api/operations/catalogue';
 import type { Promotion } from '../types/models';
+import { openHomeLoadGate, resetHomeLoadGate } from '../services/startup/homeLoadGate';
 import { AdsPopupModal, type PopupScreenKey } from './AdsPopupModal';
 
 jest.mock('../services/api/operations/catalogue', () => ({ GetAdsPopupApi: jest.fn() }));
@@ -35,6 +36,7 @@ const refocus = async (navigation: Awaited<ReturnType<typeof renderHost>>['navig
 const shown = (key: PopupScreenKey) => screen.queryByTestId(`ads-popup-${key}`) !== null;
 
 beforeEach(() => {
+  openHomeLoadGate();
   askPopup.mockReset();
   askPopup.mockResolvedValue({ status: true, data: null });
   (Linking.openURL as jest.Mock).mockReset().mockResolvedValue(true);
@@ -71,6 +73,17 @@ describe.each(['ar', 'en'] as const)('promotional popup in %s', language => {
 });
 
 describe('promotional popup', () => {
+  it('asks only once the home feed has answered, so it takes no connection from it', async () => {
+    resetHomeLoadGate();
+    answer(makePromotion());
+    await renderHost('home');
+    expect(askPopup).not.toHaveBeenCalled();
+    act(() => openHomeLoadGate());
+    await flush();
+    expect(askPopup).toHaveBeenCalledWith('home', 2);
+    expect(shown('home')).toBe(true);
+  });
+
   it('counts each screen key on its own', async () => {
     const popup = makePromotion();
     answer(popup);

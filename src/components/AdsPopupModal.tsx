@@ -18,6 +18,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { GetAdsPopupApi } from '../services/api/operations/catalogue';
+import { afterHomeLoad } from '../services/startup/homeLoadGate';
 import { openExternalUrl } from './externalLinks';
 import { FeedColors } from './feedColors';
 import { useAppSelector } from '../store/hooks';
@@ -71,6 +72,8 @@ export const AdsPopupModal = ({ screen }: AdsPopupModalProps) => {
     useCallback(() => {
       // The answer counts only while this focus period (and this key and country) lasts.
       let current = true;
+      // The popup never comes before the home feed's first answers (see homeLoadGate).
+      const cancel = afterHomeLoad(() => {
       GetAdsPopupApi<Promotion | null>(screen, countryId)
         .then(answer => {
           const popup = answer?.data;
@@ -87,8 +90,10 @@ export const AdsPopupModal = ({ screen }: AdsPopupModalProps) => {
           setVisible(true);
         })
         .catch(() => undefined);
+      });
       return () => {
         current = false;
+        cancel();
       };
     }, [screen, countryId]),
   );

@@ -17,6 +17,7 @@ import {
   RedeemCouponApi,
 } from '../../services/api/operations/payments';
 import { LOGOUT_SHEET_CLOSE_MS } from '../../screens/account/LogoutSheet';
+import { openHomeLoadGate } from '../../services/startup/homeLoadGate';
 import { setUser } from '../../store/appSlice';
 import type { User } from '../../types/models';
 import { DrawerNavigator } from '../DrawerNavigator';
@@ -109,6 +110,8 @@ const COMMON_ROWS = [
 const row = (key: string) => screen.queryByTestId(`drawer-row-${key}`);
 
 beforeEach(() => {
+  // The drawer's requests wait for the home feed's first load (see useDrawerAccountData.test).
+  openHomeLoadGate();
   profileApi.mockReset().mockResolvedValue({ status: true, data: {} });
   couponCountApi
     .mockReset()

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -13,10 +13,6 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 import { BottomSheetIcon, icons, images } from '../../assets/imageRegistry';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { biometrics } from '../../platform/biometrics';
-import { GetProfileInfoApi } from '../../services/api/operations/account';
-import { GetAvailableCouponApi } from '../../services/api/operations/payments';
-import { describeError, logger } from '../../services/logger';
 import {
   LanguageSheet,
   type LanguageSheetHandle,
@@ -35,27 +31,17 @@ import {
 import { AccountMenuHeader } from '../../screens/account/AccountMenuHeader';
 import { useCouponRedeem } from '../../screens/account/useCouponRedeem';
 import { CouponResultSheet } from '../../components/CouponResultSheet';
-import {
-  selectIsBiometricEnabled,
-  selectUser,
-  setUser,
-} from '../../store/appSlice';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { selectIsBiometricEnabled, selectUser } from '../../store/appSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
-import type { User } from '../../types/models';
 import { DrawerRow } from './DrawerRow';
+import { DEFAULT_COUNTRY_ID, useDrawerAccountData } from './useDrawerAccountData';
 
-const TAG = 'Drawer';
-const DEFAULT_COUNTRY_ID = 2;
-const DEFAULT_PHONE_CODE = '20';
 // Each language's own name, the same in both tables.
 const LANGUAGE_NAMES = { ar: 'عربي', other: 'English' } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type Row = {
   key: string;
@@ -76,11 +62,8 @@ export const CustomDrawerContent = ({
   const { t, i18n } = useTranslation();
   const { colors, isDark } = useTheme();
   const dispatch = useAppDispatch();
-  const appStore = useAppStore();
   const user = useAppSelector(selectUser);
   const isBiometricEnabled = useAppSelector(selectIsBiometricEnabled);
-  const [premiumCount, setPremiumCount] = useState(0);
-  const [sensorAvailable, setSensorAvailable] = useState(false);
   const [busy, setBusy] = useState(false);
   const logoutSheet = useRef<LogoutSheetHandle>(null);
   const languageSheet = useRef<LanguageSheetHandle>(null);
@@ -88,61 +71,7 @@ export const CustomDrawerContent = ({
     onRedeemed: code => navigation.navigate('AdCreation', { couponCode: code }),
   });
 
-  // Once, when the shell is created.
-  useEffect(() => {
-    let live = true;
-    biometrics
-      .isSensorAvailable()
-      .then(sensor => live && setSensorAvailable(sensor.available))
-      .catch(() => live && setSensorAvailable(false));
-
-    const current = appStore.getState().app.user;
-    if (current) {
-      GetProfileInfoApi<Partial<User>>({
-        mobile: current.mobile ?? '',
-        phone_code: current.phone_code || DEFAULT_PHONE_CODE,
-      })
-        .then(answer => {
-          const latest = appStore.getState().app.user;
-          // A sign-out (or another account) meanwhile must not get this user back.
-          if (!latest || String(latest.id) !== String(current.id)) {
-            return;
-          }
-          if (answer.status === true && isRecord(answer.data)) {
-            dispatch(setUser(answer.data));
-          }
-        })
-        .catch(error =>
-          logger.warn(TAG, 'Profile refresh failed', describeError(error)),
-        );
-    }
-    return () => {
-      live = false;
-    };
-  }, [appStore, dispatch]);
-
-  // Premium ads left: asked again whenever the user record changes; an older answer is dropped.
-  useEffect(() => {
-    if (!user) {
-      return;
-    }
-    let live = true;
-    GetAvailableCouponApi<{ counter?: number | string }>(
-      user.country_id ?? DEFAULT_COUNTRY_ID,
-      { skipToast: true },
-    )
-      .then(answer => {
-        if (live && answer.status === true && answer.data) {
-          setPremiumCount(Number(answer.data.counter) || 0);
-        }
-      })
-      .catch(error =>
-        logger.warn(TAG, 'Premium ads count failed', describeError(error)),
-      );
-    return () => {
-      live = false;
-    };
-  }, [user]);
+  const { premiumCount, sensorAvailable } = useDrawerAccountData(user);
 
   const setNightMode = (dark: boolean) => toggleNightMode(dark, dispatch);
 

@@ -15,10 +15,11 @@ import { useAppDispatch } from '../../store/hooks';
 import { scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
 import { readSplashValues, splashRoute } from './splashRouting';
+import { SPLASH_DELAY_MS, splashTiming } from './splashTiming';
 
 type Props = RootStackScreenProps<'Splash'>;
 
-export const SPLASH_DELAY_MS = 2000;
+export { SPLASH_DELAY_MS };
 const BAR_CYCLE_MS = 2000;
 const BAR_WIDTH = scale(30);
 const BAR_COUNT = 4;
@@ -86,7 +87,7 @@ export const SplashScreen = ({ navigation }: Props) => {
         } else {
           skipped = true;
         }
-      }, SPLASH_DELAY_MS);
+      }, splashTiming.delayMs);
     };
 
     void checkUserSelection();

@@ -10,6 +10,7 @@ import {
 } from '../../services/api/operations/catalogue';
 import { GetLatestAdsApi } from '../../services/api/operations/ads';
 import { GetNotificationsApi } from '../../services/api/operations/notifications';
+import { openHomeLoadGate } from '../../services/startup/homeLoadGate';
 import { useAppDispatch } from '../../store/hooks';
 import { setUnreadNotificationCount } from '../../store/appSlice';
 import type { AppNotification, Category, Country, Id, Promotion } from '../../types/models';
@@ -124,6 +125,8 @@ export const useHomeFeed = () => {
       GetCategoriesApi(countryId),
       GetFixedBannersApi('home', countryId),
     ]);
+    // Answered, well or not: the requests the first screen did not need may go now.
+    openHomeLoadGate();
     if (!alive.current || load !== latestLoad.current) {
       return false;
     }

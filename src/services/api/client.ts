@@ -1,6 +1,7 @@
 // The app's one road to its REST server. Owns the common headers (with the remembered token and
 // language), the short-lived GET cache, time-outs, the envelope rule and the session check.
 // It never shows anything: the operations in ./operations decide what the user sees.
+// The cache and the sharing of requests in flight live in ./getCache.
 //
 // Invariants worth keeping:
 // - Only accepted GET answers are cached. POST bodies (card numbers, codes) are never kept,
@@ -13,151 +14,65 @@ import { storage } from '../../platform/storage';
 import { logger } from '../logger';
 import { SessionManager } from '../session/SessionManager';
 import { baseUrl } from './endpoints';
+import {
+  AnswerCache,
+  SharedFlights,
+  SharedRequestAborted,
+  cacheKeyOf,
+  flightKeyOf,
+  isFreshRead,
+} from './getCache';
+import {
+  ApiTransportError,
+  isAcceptedBody,
+  isAcceptedFormAnswer,
+  isFormBody,
+  parseAnswerText,
+  toTransportError,
+  type ApiResponse,
+  type FormBody,
+  type HttpMethod,
+  type RequestConfig,
+  type RequestHeaders,
+  type RequestOptions,
+} from './answers';
 
-export type ApiMeta = {
-  current_page?: number;
-  last_page?: number;
-  total_unread?: number;
-  [key: string]: unknown;
-};
+export {
+  ApiTransportError,
+  isAcceptedBody,
+  isAcceptedFormAnswer,
+  isFormBody,
+  parseAnswerText,
+} from './answers';
+export { CACHE_LIFE_MS, MAX_CACHE_ENTRIES } from './getCache';
+export type {
+  ApiError,
+  ApiMeta,
+  ApiResponse,
+  FormBody,
+  HttpMethod,
+  RequestConfig,
+  RequestHeaders,
+  RequestOptions,
+} from './answers';
 
-/** The server's envelope, as far as the app reads it. */
-export type ApiResponse<T = unknown> = {
-  status?: boolean;
-  STATUS?: number | string;
-  success?: boolean;
-  data?: T;
-  message?: string | Record<string, unknown> | unknown[];
-  MESSAGE?: string;
-  error?: string;
-  code?: string;
-  meta?: ApiMeta;
-  wait_until?: unknown;
-  /** Display text attached by the operations' error rule. */
-  customMessage?: unknown;
-  [key: string]: unknown;
-};
-
-/** A failed exchange: no answer, an HTTP status outside 2xx, or a time-out. */
-export class ApiTransportError extends Error {
-  /** Present when the server answered: its HTTP status and the parsed answer body. */
-  response?: { status: number; data: unknown };
-  /** The HTTP client's failure code, e.g. "ECONNABORTED" for a time-out. */
-  code?: string;
-  customMessage?: unknown;
-
-  constructor(
-    message: string,
-    response?: { status: number; data: unknown },
-    code?: string,
-  ) {
-    super(message);
-    this.name = 'ApiTransportError';
-    this.response = response;
-    this.code = code;
-  }
-}
-
-/**
- * What a request rejects with: the refused answer body (a record, or its text when it was no
- * JSON), a transport failure, or a local failure ("Request timeout", a storage failure).
- */
-export type ApiError =
-  | ApiResponse
-  | ApiTransportError
-  | (Error & { customMessage?: unknown })
-  | string;
-
-export type RequestHeaders = Record<string, string>;
-
-export type HttpMethod = 'get' | 'post' | 'delete';
-
-/** Request configuration of GET and DELETE: `params` becomes the query string. */
-export type RequestConfig = {
-  params?: Record<string, unknown>;
-  signal?: AbortSignal;
-  [key: string]: unknown;
-};
-
-export type RequestOptions = { useCache?: boolean };
-
-/** A form body: the platform's FormData, or a record carrying form parts (React Native). */
-export type FormBody = FormData;
-
-type CacheEntry = { timestamp: number; response: ApiResponse };
-
-export const CACHE_LIFE_MS = 300000;
 export const REQUEST_TIMEOUT_MS = 15000;
 export const FETCH_TIMEOUT_MS = 30000;
 const BEARER = 'Bearer ';
 
 let rememberedToken: string | null = null;
 let rememberedLanguage: string | null = null;
-const cache = new Map<string, CacheEntry>();
+const cache = new AnswerCache<ApiResponse>();
+// Identical cached GETs in flight at once share one exchange (see ./getCache).
+const flights = new SharedFlights<ApiResponse>();
 // Bumped by clearApiCache / refreshHeaders. An answer or a store read that started under an
 // older generation is not kept, so a logout's clear cannot be undone by a late reply.
 let cacheGeneration = 0;
 let headerGeneration = 0;
 
-const hasOwn = (value: object, key: string): boolean =>
-  Object.prototype.hasOwnProperty.call(value, key);
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
-export const isFormBody = (body: unknown): boolean => {
-  if (!isRecord(body)) {
-    return false;
-  }
-  if (typeof FormData !== 'undefined' && body instanceof FormData) {
-    return true;
-  }
-  // React Native's FormData keeps its parts in `_parts` and offers `getParts`.
-  return Array.isArray(body._parts) || typeof body.getParts === 'function';
-};
-
-/**
- * Drops any text (a stray warning, a BOM) before the first "{" or "[" and reads the rest as
- * JSON. Answers that are no JSON come back as the text received, untouched.
- */
-export const parseAnswerText = (
-  raw: unknown,
-): { body: unknown; isJson: boolean } => {
-  if (typeof raw !== 'string') {
-    return { body: raw, isJson: raw !== undefined };
-  }
-  const starts = [raw.indexOf('{'), raw.indexOf('[')].filter(i => i >= 0);
-  const first = starts.length ? Math.min(...starts) : -1;
-  const text = first > 0 ? raw.slice(first) : raw;
-  try {
-    return { body: JSON.parse(text), isJson: true };
-  } catch {
-    return { body: raw, isJson: false };
-  }
-};
-
-const isStatus200 = (value: unknown): boolean => value === 200 || value === '200';
-
-/** Envelope rule of `apiReq`. */
-export const isAcceptedBody = (body: unknown): body is ApiResponse => {
-  if (!isRecord(body) || Array.isArray(body)) {
-    return false;
-  }
-  return (
-    body.status === true ||
-    isStatus200(body.STATUS) ||
-    (hasOwn(body, 'email') && hasOwn(body, 'id')) ||
-    hasOwn(body, 'auth')
-  );
-};
-
-/** Envelope rule of `apiFetchPost`: no email/id or auth cases, but `success` true counts. */
-export const isAcceptedFormAnswer = (body: unknown): body is ApiResponse => {
-  if (!isRecord(body) || Array.isArray(body)) {
-    return false;
-  }
-  return body.status === true || isStatus200(body.STATUS) || body.success === true;
-};
 
 export const getHeaders = async (): Promise<RequestHeaders> => {
   // A read that overlaps clearApiCache / refreshHeaders serves this request only and is not
@@ -262,23 +177,6 @@ const requestSettings = (config: unknown): Record<string, unknown> => {
   return settings;
 };
 
-const toTransportError = (failure: unknown): ApiTransportError => {
-  if (axios.isAxiosError(failure)) {
-    const response = failure.response
-      ? {
-          status: failure.response.status,
-          data: parseAnswerText(failure.response.data).body,
-        }
-      : undefined;
-    return new ApiTransportError(failure.message, response, failure.code);
-  }
-  if (failure instanceof ApiTransportError) {
-    return failure;
-  }
-  return new ApiTransportError(
-    failure instanceof Error ? failure.message : 'Network Error',
-  );
-};
 
 /**
  * The JSON request routine. `url` is a full address. For GET and DELETE `second` is request
@@ -294,15 +192,12 @@ export const apiReq = async <T = unknown>(
 ): Promise<ApiResponse<T>> => {
   const isGet = method === 'get';
   const useCache = isGet && options.useCache !== false;
-  const cacheKey = isGet ? `${url}_${JSON.stringify(second ?? {})}` : '';
+  const cacheKey = isGet ? cacheKeyOf(url, second) : '';
 
-  if (useCache) {
-    const hit = cache.get(cacheKey);
+  if (useCache && !isFreshRead(second)) {
+    const hit = cache.read(cacheKey, Date.now());
     if (hit) {
-      if (Date.now() - hit.timestamp < CACHE_LIFE_MS) {
-        return hit.response as ApiResponse<T>;
-      }
-      cache.delete(cacheKey);
+      return hit as ApiResponse<T>;
     }
   }
 
@@ -312,35 +207,58 @@ export const apiReq = async <T = unknown>(
   if (isPost && isFormBody(second)) {
     delete headers['Content-Type'];
   }
+  const settings = isPost ? {} : requestSettings(second);
 
-  let answer: AxiosResponse<string>;
+  const exchange = async (sharedSignal?: AbortSignal): Promise<ApiResponse> => {
+    let answer: AxiosResponse<string>;
+    try {
+      answer = await axios.request<string>({
+        timeout: REQUEST_TIMEOUT_MS,
+        // The caller's configuration comes after the defaults and before the headers, which win.
+        ...settings,
+        ...(sharedSignal ? { signal: sharedSignal } : {}),
+        url,
+        method,
+        data: isPost ? second : undefined,
+        headers,
+        // Read the answer as text ourselves, so the leading-text cut applies to every method.
+        responseType: 'text',
+        transformResponse: [(raw: unknown) => raw],
+      });
+    } catch (failure) {
+      const error = toTransportError(failure);
+      handleApiError(error, sentToken(headers));
+      throw error;
+    }
+    const { body } = parseAnswerText(answer.data);
+    if (!isAcceptedBody(body)) {
+      throw body;
+    }
+    if (useCache && generation === cacheGeneration) {
+      cache.store(cacheKey, body, Date.now());
+    }
+    return body;
+  };
+
+  if (!useCache) {
+    return (await exchange()) as ApiResponse<T>;
+  }
+  const callerSignal = isRecord(settings.signal) && typeof settings.signal.addEventListener === 'function'
+    ? (settings.signal as unknown as AbortSignal)
+    : undefined;
   try {
-    answer = await axios.request<string>({
-      timeout: REQUEST_TIMEOUT_MS,
-      // The caller's configuration comes after the defaults and before the headers, which win.
-      ...(isPost ? {} : requestSettings(second)),
-      url,
-      method,
-      data: isPost ? second : undefined,
-      headers,
-      // Read the answer as text ourselves, so the leading-text cut applies to every method.
-      responseType: 'text',
-      transformResponse: [(raw: unknown) => raw],
-    });
+    return (await flights.join(
+      flightKeyOf(url, second, headers),
+      exchange,
+      callerSignal,
+    )) as ApiResponse<T>;
   } catch (failure) {
-    const error = toTransportError(failure);
-    handleApiError(error, sentToken(headers));
-    throw error;
+    // As the HTTP client itself reports an aborted request.
+    if (failure instanceof SharedRequestAborted) {
+      throw new ApiTransportError('canceled', undefined, 'ERR_CANCELED');
+    }
+    throw failure;
   }
-
-  const { body } = parseAnswerText(answer.data);
-  if (!isAcceptedBody(body)) {
-    throw body;
-  }
-  if (useCache && generation === cacheGeneration) {
-    cache.set(cacheKey, { timestamp: Date.now(), response: body });
-  }
-  return body as ApiResponse<T>;
 };
 
 export const apiGet = <T = unknown>(
