@@ -2,10 +2,7 @@
 import type { Ad, Id, User } from '../../types/models';
 
 /** The ad record as the details answer carries it (contact number and distance included). */
-export type DetailsAd = Ad & {
-  mobile?: string | null;
-  distance?: number | string | null;
-};
+export type DetailsAd = Ad;
 
 export type Slide = { kind: 'image' | 'video'; url: string };
 
