@@ -18,6 +18,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { GetAdsPopupApi } from '../../services/api/operations/catalogue';
+import { readPromotion } from '../../services/api/records/catalogueRecords';
+import { asRecord } from '../../services/api/records/fields';
 import { openExternalUrl } from '../../components/externalLinks';
 import { FeedColors } from '../../components/feedColors';
 import { useAppSelector } from '../../store/hooks';
@@ -71,10 +73,11 @@ export const AdsPopupModal = ({ screen }: AdsPopupModalProps) => {
     useCallback(() => {
       // The answer counts only while this focus period (and this key and country) lasts.
       let current = true;
-      GetAdsPopupApi<Promotion | null>(screen, countryId)
+      GetAdsPopupApi(screen, countryId)
         .then(answer => {
-          const popup = answer?.data;
-          if (!current || !popup || popup.id === undefined || popup.id === null) {
+          const record = asRecord(answer?.data);
+          const popup = record ? readPromotion(record) : null;
+          if (!current || !popup) {
             return;
           }
           if (isPopupExpired(popup) || lastShownByScreen.get(screen) === String(popup.id)) {

@@ -14,6 +14,9 @@ jest.mock('../../../services/api/client', () => ({
 
 const getMock = apiGet as jest.Mock;
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 it('shows the cards it can read, drops null and non-record entries, and draws no object', async () => {
   getMock.mockResolvedValue({
     status: true,
@@ -28,8 +31,14 @@ it('shows the cards it can read, drops null and non-record entries, and draws no
     language: 'en',
     preloadedState: { app: { selectedCountry: makeCountry({ id: 2 }) } },
   });
+  // the list reports its layout on timers: let each land inside act
+  const settle = () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+  await settle();
   fireEvent.changeText(screen.getByTestId('search-input'), 'car');
-  await act(async () => {});
+  await settle();
   expect(screen.getByText('Camry')).toBeTruthy();
   expect(screen.getByText('Accord')).toBeTruthy();
   expectNoObjectText();
