@@ -11,7 +11,6 @@ export type AdsPageReading = {
   interval: number;
 };
 
-
 /**
  * A search or latest-ads answer: the ads of `data.data`, else of `data`, else the body itself
  * when it is a list; paging from `data.meta`, else the body's `meta`; the interval from
