@@ -11,7 +11,7 @@ import {
 import { GetLatestAdsApi } from '../../services/api/operations/ads';
 import { GetNotificationsApi } from '../../services/api/operations/notifications';
 import { readCategories, readCountries, readPromotions } from '../../services/api/records/catalogueRecords';
-import { asRecord, compact, idOf, listOf, textOf, type Loose } from '../../services/api/records/fields';
+import { asRecord, compact, idOf, listOf, textOf, withId, type Loose } from '../../services/api/records/fields';
 import { readNotificationsPage } from '../../services/api/records/notificationRecords';
 import { useAppDispatch } from '../../store/hooks';
 import { setUnreadNotificationCount } from '../../store/appSlice';
@@ -44,17 +44,15 @@ export const homeCountryId = (country: Pick<Country, 'id'> | null | undefined): 
 const isUnread = (value: unknown) =>
   value === false || value === 0 || value === '0' || value === undefined || value === null;
 
-const readHomeBanner = (record: Loose): HomeBannerAd | null => {
-  const id = idOf(record.id);
-  return id === undefined
-    ? null
-    : compact<HomeBannerAd>({
-        id,
-        image_ar: textOf(record.image_ar),
-        image_en: textOf(record.image_en),
-        user_id: idOf(record.user_id),
-      });
-};
+const readHomeBanner = (record: Loose): HomeBannerAd | null =>
+  withId(record, id =>
+    compact<HomeBannerAd>({
+      id,
+      image_ar: textOf(record.image_ar),
+      image_en: textOf(record.image_en),
+      user_id: idOf(record.user_id),
+    }),
+  );
 
 /**
  * The unread count of a notifications answer: the server's `total_unread` when it sends one,

@@ -7,25 +7,24 @@ import {
   keepingRest,
   listOf,
   textOf,
+  withId,
   type Loose,
 } from '../../services/api/records/fields';
 import type { MyPackage, Package, Subscription } from './paymentTypes';
 
 /** A package of the packages list, handed whole to the checkout; null without an id. */
-export const readPackage = (record: Loose): Package | null => {
-  const id = idOf(record.id);
-  return id === undefined
-    ? null
-    : keepingRest<Package>(record, {
-        id,
-        name: textOf(record.name),
-        package_name: textOf(record.package_name),
-        color: textOf(record.color),
-        duration_in_days: countOf(record.duration_in_days),
-        count_ads: countOf(record.count_ads),
-        cost: amountOf(record.cost),
-      });
-};
+export const readPackage = (record: Loose): Package | null =>
+  withId(record, id =>
+    keepingRest<Package>(record, {
+      id,
+      name: textOf(record.name),
+      package_name: textOf(record.package_name),
+      color: textOf(record.color),
+      duration_in_days: countOf(record.duration_in_days),
+      count_ads: countOf(record.count_ads),
+      cost: amountOf(record.cost),
+    }),
+  );
 
 /** A subscription of the report; one without an id is still shown, keyed by its place. */
 export const readSubscription = (record: Loose): Subscription =>
@@ -40,21 +39,20 @@ export const readSubscription = (record: Loose): Subscription =>
   });
 
 /** A bought package; null without an id. */
-export const readMyPackage = (record: Loose): MyPackage | null => {
-  const id = idOf(record.id);
-  return id === undefined
-    ? null
-    : compact<MyPackage>({
-        id,
-        name: textOf(record.name),
-        color: textOf(record.color),
-        status: textOf(record.status),
-        duration_in_days: countOf(record.duration_in_days),
-        count_ads: countOf(record.count_ads),
-        expires_at: textOf(record.expires_at),
-      });
-};
+export const readMyPackage = (record: Loose): MyPackage | null =>
+  withId(record, id =>
+    compact<MyPackage>({
+      id,
+      name: textOf(record.name),
+      color: textOf(record.color),
+      status: textOf(record.status),
+      duration_in_days: countOf(record.duration_in_days),
+      count_ads: countOf(record.count_ads),
+      expires_at: textOf(record.expires_at),
+    }),
+  );
 
 export const readPackages = (value: unknown) => listOf(value, readPackage);
-export const readSubscriptions = (value: unknown) => listOf(value, readSubscription);
+export const readSubscriptions = (value: unknown) =>
+  listOf(value, readSubscription);
 export const readMyPackages = (value: unknown) => listOf(value, readMyPackage);

@@ -112,3 +112,9 @@ export const keepingRest = <T extends object>(record: Loose, read: T): T => {
   });
   return whole as T;
 };
+
+/** A record that cannot stand without its id: `read` gets the id, and no id gives null. */
+export const withId = <T>(record: Loose, read: (id: Id) => T): T | null => {
+  const id = idOf(record.id);
+  return id === undefined ? null : read(id);
+};
