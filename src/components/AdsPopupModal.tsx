@@ -18,6 +18,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { GetAdsPopupApi } from '../services/api/operations/catalogue';
+import { readPromotion } from '../services/api/records/catalogueRecords';
+import { asRecord } from '../services/api/records/fields';
 import { afterHomeLoad } from '../services/startup/homeLoadGate';
 import { openExternalUrl } from './externalLinks';
 import { FeedColors } from './feedColors';
@@ -74,10 +76,11 @@ export const AdsPopupModal = ({ screen }: AdsPopupModalProps) => {
       let current = true;
       // The popup never comes before the home feed's first answers (see homeLoadGate).
       const cancel = afterHomeLoad(() => {
-      GetAdsPopupApi<Promotion | null>(screen, countryId)
+      GetAdsPopupApi(screen, countryId)
         .then(answer => {
-          const popup = answer?.data;
-          if (!current || !popup || popup.id === undefined || popup.id === null) {
+          const record = asRecord(answer?.data);
+          const popup = record ? readPromotion(record) : null;
+          if (!current || !popup) {
             return;
           }
           if (isPopupExpired(popup) || lastShownByScreen.get(screen) === String(popup.id)) {

@@ -1,6 +1,6 @@
 import { makeAd } from '../../test/factories';
 import type { Ad } from '../types/models';
-import { buildFeedItems, feedItemKey, type FeedSource } from './feedItems';
+import { buildFeedItems, feedItemKey, readFeedSource, type FeedSource } from './feedItems';
 
 const ads = (n: number): Ad[] => Array.from({ length: n }, (_, i) => makeAd({ id: i + 1 }));
 
@@ -26,5 +26,15 @@ describe('the in-feed rule', () => {
   it('keys ad rows by their id (or position without one) and slots by their id', () => {
     const rows = buildFeedItems({ banners: [makeAd({ id: 12 }), { title: 'x' } as Ad], ads_count: 2 });
     expect(rows.map(feedItemKey)).toEqual(['12', 'ad_at_1', 'banner_1']);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['entries that are no ad keep their place in the count', { banners: [null, 'x', { id: 3, title: {} }], ads_count: '2' }, ['banner_1', 'ad']],
+    ['a plain list read the same way', [{ id: 1 }, null], ['ad']],
+    ['an interval that is no number', { banners: [{ id: 1 }, { id: 2 }], ads_count: { n: 1 } }, ['ad', 'ad']],
+    ['banners that are no list', { banners: { id: 1 }, ads_count: 1 }, []],
+    ['an answer that is no list or record', 'ads', []],
+  ])('reads the answer: %s', (_, data, expected) => {
+    expect(shape(readFeedSource(data))).toEqual(expected);
   });
 });

@@ -1,14 +1,34 @@
+import { readAd } from '../services/api/records/adRecords';
+import { asRecord, numberOf } from '../services/api/records/fields';
 import type { Ad, FeedItem } from '../types/models';
+
+/** An entry that is no ad stays as null: it gives no card but keeps its place in the slot count. */
+type FeedAds = (Ad | null)[];
 
 /** The latest-ads answer's `data`: a plain list, or a record with the ads and the slot interval. */
 export type FeedSource =
-  | Ad[]
-  | { banners?: Ad[] | null; ads_count?: number | string | null; [extra: string]: unknown }
+  | FeedAds
+  | { banners?: FeedAds | null; ads_count?: number | string | null }
   | null
   | undefined;
 
+/** The latest-ads answer's `data` read into the feed source (nothing else gives an empty feed). */
+export const readFeedSource = (data: unknown): FeedSource => {
+  if (Array.isArray(data)) {
+    return data.map(readAd);
+  }
+  const record = asRecord(data);
+  if (!record) {
+    return [];
+  }
+  return {
+    banners: Array.isArray(record.banners) ? record.banners.map(readAd) : null,
+    ads_count: numberOf(record.ads_count) ?? null,
+  };
+};
+
 /** The ads of either form of the feed source. */
-export const feedSourceAds = (source: FeedSource): Ad[] => {
+export const feedSourceAds = (source: FeedSource): FeedAds => {
   if (Array.isArray(source)) {
     return source;
   }

@@ -10,6 +10,7 @@ import { MyAdsScreen } from '../screens/account/myAds/MyAdsScreen';
 import { HomeScreen } from '../screens/browse/HomeScreen';
 import { Colors } from '../theme/colors';
 import { CustomTabBar } from './tabBar/CustomTabBar';
+import { withScreenBoundaries } from './withScreenBoundary';
 import type { MainTabParamList, MainTabScreenProps } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -33,6 +34,10 @@ export const tabScreens: TabTable = {
 
 const tabNames = Object.keys(tabScreens) as (keyof MainTabParamList)[];
 
+const boundedTabScreens = withScreenBoundaries(
+  tabScreens as Record<keyof MainTabParamList, React.ComponentType<object>>,
+);
+
 const renderTabBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
 
 /** The main shell's five tabs under the curved bar; the drawer's one screen. */
@@ -46,7 +51,7 @@ export const BottomTabNavigator = () => (
       <Tab.Screen
         key={name}
         name={name}
-        component={tabScreens[name] as React.ComponentType<object>}
+        component={boundedTabScreens[name]}
       />
     ))}
   </Tab.Navigator>

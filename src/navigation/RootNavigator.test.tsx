@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
 import { RootNavigator } from './RootNavigator';
 
@@ -10,6 +10,20 @@ jest.mock('../services/api/client', () => ({
   apiGet: jest.fn(() => new Promise(() => undefined)),
   apiPost: jest.fn(() => new Promise(() => undefined)),
 }));
+
+// The maintenance page can be made to fail, to see the boundary every root screen renders in.
+let mockMaintenanceBroken = false;
+jest.mock('../app/MaintenanceScreen', () => {
+  const actual = jest.requireActual('../app/MaintenanceScreen');
+  return {
+    MaintenanceScreen: (props: object) => {
+      if (mockMaintenanceBroken) {
+        throw new Error('broken page');
+      }
+      return actual.MaintenanceScreen(props);
+    },
+  };
+});
 
 const routeNames = (
   navigation: ReturnType<typeof renderWithProviders>['navigation'],
@@ -43,5 +57,20 @@ describe('root stack', () => {
     });
     act(() => navigation.goBack());
     expect(routeNames(navigation)).toEqual(['Splash', 'Home']);
+  });
+
+  it('draws a failing screen as the notice inside its own boundary, and the retry draws it again', () => {
+    const { navigation } = renderWithProviders(<RootNavigator />, {
+      language: 'en',
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockMaintenanceBroken = true;
+    act(() => navigation.navigate('Maintenance'));
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(routeNames(navigation)).toEqual(['Splash', 'Maintenance']);
+
+    mockMaintenanceBroken = false;
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(screen.getByText('Under Maintenance')).toBeOnTheScreen();
   });
 });

@@ -40,6 +40,7 @@ import { ProductDetailsScreen } from '../screens/ad/ProductDetailsScreen';
 import { SellerDetailsScreen } from '../screens/ad/SellerDetailsScreen';
 import { AdCreationScreen } from '../screens/post/AdCreationScreen';
 import { DrawerNavigator } from './DrawerNavigator';
+import { withScreenBoundaries } from './withScreenBoundary';
 import type {
   RootRouteName,
   RootStackParamList,
@@ -97,6 +98,10 @@ export const rootScreens: ScreenTable = {
 
 export const rootRouteNames = Object.keys(rootScreens) as RootRouteName[];
 
+const boundedRootScreens = withScreenBoundaries(
+  rootScreens as Record<RootRouteName, React.ComponentType<object>>,
+);
+
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
   animation: 'slide_from_right',
@@ -115,7 +120,7 @@ export const RootNavigator = () => (
       <Stack.Screen
         key={name}
         name={name}
-        component={rootScreens[name] as React.ComponentType<object>}
+        component={boundedRootScreens[name]}
         options={name === 'Home' ? homeOptions : undefined}
       />
     ))}

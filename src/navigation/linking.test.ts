@@ -5,7 +5,6 @@ import {
   isPublicLink,
   linkScreens,
   parseAdId,
-  parseSellerName,
 } from './linking';
 
 const host = 'api.zelvar.com';
@@ -42,11 +41,6 @@ describe('ad id from a link', () => {
   ])('%s', (_case, segment, expected) => {
     expect(parseAdId(segment)).toBe(expected);
   });
-
-  it('seller names are URI-decoded, or kept when they cannot be', () => {
-    expect(parseSellerName('Ali%20Store')).toBe('Ali Store');
-    expect(parseSellerName('100%')).toBe('100%');
-  });
 });
 
 describe('first path segment of a link', () => {
@@ -80,6 +74,8 @@ describe('path table', () => {
     ['ad/15', 'ProductDetails', { productId: '15' }],
     ['ad/eyJpZCI6IDQyfQ==', 'ProductDetails', { productId: '42' }],
     ['seller/Ali%20Store', 'SellerDetails', { sellerName: 'Ali Store' }],
+    // decoded once: an escaped "%25" stays "%25"
+    ['seller/%2525', 'SellerDetails', { sellerName: '%25' }],
     ['settings', 'AppSettings', undefined],
     ['notification', 'Notification', undefined],
     ['home', 'Home', undefined],

@@ -138,9 +138,6 @@ export const stripQueryAndFragment = (path: string): string => {
   return cut < 0 ? path : path.slice(0, cut);
 };
 
-/** A seller's name from a link, URI-decoded when it can be. */
-export const parseSellerName = (segment: string): string => safeDecode(segment);
-
 /** Path table of the root routes that links may open. */
 export const linkScreens = {
   Splash: 'splash',
@@ -150,10 +147,8 @@ export const linkScreens = {
   Login: 'login',
   SignUp: 'signup',
   ProductDetails: { path: 'ad/:productId', parse: { productId: parseAdId } },
-  SellerDetails: {
-    path: 'seller/:sellerName',
-    parse: { sellerName: parseSellerName },
-  },
+  // The path parser has decoded the name once already; a second decoding would turn "%2525" into "%".
+  SellerDetails: 'seller/:sellerName',
   Profile: 'profile',
   Search: 'search',
   Notification: 'notification',

@@ -73,6 +73,11 @@ export interface City {
 /** A text the server may send once per language or as one text. */
 export type LocalizedText = string | { ar?: string | null; en?: string | null };
 
+export interface AdAddress {
+  full_en?: string | null;
+  full_ar?: string | null;
+}
+
 export interface Ad {
   id: Id;
   uuid?: string | null;
@@ -92,19 +97,27 @@ export interface Ad {
   videos?: string[] | null;
   lat?: number | string | null;
   long?: number | string | null;
-  address?: string | Record<string, unknown> | null;
+  /** a text, or the full address once per language */
+  address?: string | AdAddress | null;
   location?: string | null;
+  /** from the viewer, on the ad page */
+  distance?: number | string | null;
   city?: City | null;
   category?: Category | null;
   category_id?: Id | null;
+  category_name?: string | null;
   country_id?: Id | null;
   user_id?: Id | null;
   user_name?: string | null;
   user_image?: string | null;
+  user_email?: string | null;
+  /** the contact number the ad page calls */
+  mobile?: string | null;
   phone?: string | null;
   phone_code?: string | null;
   email?: string | null;
   whatsapp?: string | null;
+  whatsapp_mobile?: string | null;
   show_phone?: ServerFlag | null;
   show_email?: ServerFlag | null;
   show_whatsapp?: ServerFlag | null;

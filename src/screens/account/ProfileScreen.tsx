@@ -19,6 +19,7 @@ import {
   GetProfileInfoApi,
   UpdateProfileApi,
 } from '../../services/api/operations/account';
+import { readUserFields } from '../../services/api/records/userRecords';
 import { describeError, logger } from '../../services/logger';
 import { selectUser, setUser } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -44,9 +45,6 @@ import {
 } from './profileRecord';
 
 const TAG = 'Profile';
-
-const isRecord = (value: unknown): value is User =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type Props = RootStackScreenProps<'Profile'>;
 
@@ -83,9 +81,10 @@ export const ProfileScreen = ({ navigation }: Props) => {
     setLoading(true);
     clearApiCache();
     try {
-      const answer = await GetProfileInfoApi<User>();
-      if (answer.status === true && isRecord(answer.data)) {
-        keepRecord(answer.data);
+      const answer = await GetProfileInfoApi();
+      const read = readUserFields(answer.data);
+      if (answer.status === true && read) {
+        keepRecord(read as User);
       }
     } catch (error) {
       logger.warn(TAG, 'Error fetching profile info:', describeError(error));
@@ -108,12 +107,13 @@ export const ProfileScreen = ({ navigation }: Props) => {
           return;
         }
         try {
-          const answer = await UpdateProfileApi<User>(
+          const answer = await UpdateProfileApi(
             buildProfileUpdateForm(current, field, on),
             { skipToast: true },
           );
-          if (answer.status === true && isRecord(answer.data)) {
-            keepRecord(mergeUpdatedRecord(current, answer.data));
+          const read = readUserFields(answer.data);
+          if (answer.status === true && read) {
+            keepRecord(mergeUpdatedRecord(current, read as User));
           }
         } catch (error) {
           logger.warn(

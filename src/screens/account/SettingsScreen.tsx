@@ -15,6 +15,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import type { MainTabScreenProps } from '../../navigation/types';
 import { biometrics } from '../../platform/biometrics';
 import { GetProfileInfoApi } from '../../services/api/operations/account';
+import { readUserFields } from '../../services/api/records/userRecords';
 import { GetAvailableCouponApi } from '../../services/api/operations/payments';
 import { describeError, logger } from '../../services/logger';
 import { selectUser, setUser } from '../../store/appSlice';
@@ -23,7 +24,6 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
-import type { User } from '../../types/models';
 import { CouponResultSheet } from '../../components/CouponResultSheet';
 import { handleLogout, type ResettableNavigation } from './accountActions';
 import { accountPalette } from './accountPalette';
@@ -84,14 +84,15 @@ export const SettingsScreen = ({ navigation }: Props) => {
         return;
       }
       try {
-        const answer = await GetProfileInfoApi<Partial<User>>();
+        const answer = await GetProfileInfoApi();
         const latest = appStore.getState().app.user;
         // Signed out (or another account) meanwhile: this answer must not bring the user back.
         if (!latest || String(latest.id) !== String(current.id)) {
           return;
         }
-        if (answer.status === true && isRecord(answer.data)) {
-          dispatch(setUser(answer.data));
+        const read = readUserFields(answer.data);
+        if (answer.status === true && read) {
+          dispatch(setUser(read));
         }
       } catch (error) {
         logger.warn(

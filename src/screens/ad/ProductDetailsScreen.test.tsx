@@ -16,6 +16,7 @@ import { share } from '../../platform/share';
 import { clearApiCache } from '../../services/api/client';
 import * as adOperations from '../../services/api/operations/ads';
 import type { User } from '../../types/models';
+import { expectNoObjectText, oddAd } from '../../../test/oddRecords';
 import { ProductDetailsScreen } from './ProductDetailsScreen';
 
 let mockBaseUrl = '';
@@ -392,5 +393,29 @@ describe('ProductDetailsScreen', () => {
       }
       expect(heartSelected()).toBe(heart);
     });
+  });
+});
+
+describe('ProductDetailsScreen with an odd answer', () => {
+  it('shows what it can of a record made of wrong types', async () => {
+    jest.spyOn(adOperations, 'GetAdDetailsApi').mockResolvedValue({
+      status: true,
+      data: { ...oddAd(OTHER_AD), title: { ar: 'س', en: 'Car' }, created_at: 1700000000 },
+    });
+    openAd();
+    expect(await screen.findByTestId('ad-date')).toHaveTextContent('1700000000');
+    expect(screen.getByTestId('ad-type-text')).toHaveTextContent('For Sale');
+    expect(screen.queryByTestId('ad-views')).toBeNull();
+    expect(screen.queryByTestId('contact-button')).toBeNull();
+    expectNoObjectText();
+  });
+
+  it.each([
+    ['no record', { status: true, data: [oddAd(OTHER_AD)] }],
+    ['a record without id', { status: true, data: { title: 'x' } }],
+  ])('treats an answer with %s as no ad', async (_case, answer) => {
+    jest.spyOn(adOperations, 'GetAdDetailsApi').mockResolvedValue(answer);
+    openAd();
+    expect(await screen.findByText('Product not found')).toBeTruthy();
   });
 });

@@ -1,11 +1,8 @@
 // How the ad page reads the server's ad record.
 import type { Ad, Id, User } from '../../types/models';
 
-/** The ad record as the details answer carries it (contact number and distance included). */
-export type DetailsAd = Ad & {
-  mobile?: string | null;
-  distance?: number | string | null;
-};
+/** The ad record as the details page reads it (contact number and distance included). */
+export type DetailsAd = Ad;
 
 export type Slide = { kind: 'image' | 'video'; url: string };
 

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { clearApiCache } from '../../services/api/client';
 import { GetAdDetailsApi, ToggleFavoriteApi } from '../../services/api/operations/ads';
 import { subscribeToAdChannel } from '../../services/realtime/realtime';
+import { readAd } from '../../services/api/records/adRecords';
 import { describeError, logger } from '../../services/logger';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsLoggedIn, selectUser } from '../../store/appSlice';
@@ -62,12 +63,12 @@ export const useProductDetails = ({ productId, isMyAd, favorite, showToast }: Pa
     const seq = ++loadSeq.current;
     setLoading(true);
     try {
-      const answer = await GetAdDetailsApi<DetailsAd>(productId);
+      const answer = await GetAdDetailsApi(productId);
       if (!mounted.current || seq !== loadSeq.current) {
         return;
       }
-      const record = answer?.status === true ? answer.data : undefined;
-      if (record && typeof record === 'object' && !Array.isArray(record)) {
+      const record = answer?.status === true ? readAd(answer.data) : null;
+      if (record) {
         setAd(flattenAddress(record, language));
         if (Object.prototype.hasOwnProperty.call(record, 'is_favorite')) {
           dispatch(isTrue(record.is_favorite) ? addFavoriteId(productId) : removeFavoriteId(productId));

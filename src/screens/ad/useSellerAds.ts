@@ -2,12 +2,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { GetSellerAdsApi } from '../../services/api/operations/ads';
+import { readAds, readPageMeta } from '../../services/api/records/adRecords';
+import { asRecord, compact, countOf, textOf } from '../../services/api/records/fields';
 import { describeError, logger } from '../../services/logger';
 import { useAppSelector } from '../../store/hooks';
 import { selectSelectedCountry } from '../../store/appSlice';
 import type { Ad, Id } from '../../types/models';
-
-type PageMeta = { current_page?: number | string; last_page?: number | string };
 
 export type Seller = {
   image?: string | null;
@@ -19,8 +19,21 @@ export type Seller = {
   whatsapp?: string | null;
 };
 
-/** The seller answer's `data`. */
-type AdsPage = { ads?: Ad[] | null; seller?: Seller | null; meta?: PageMeta | null };
+/** The seller record of the seller answer's `data`; null when there is none. */
+export const readSeller = (value: unknown): Seller | null => {
+  const seller = asRecord(value);
+  return seller
+    ? compact<Seller>({
+        image: textOf(seller.image),
+        name: textOf(seller.name),
+        ads_count: countOf(seller.ads_count),
+        email: textOf(seller.email),
+        phone_code: textOf(seller.phone_code),
+        mobile: textOf(seller.mobile),
+        whatsapp: textOf(seller.whatsapp),
+      })
+    : null;
+};
 
 export const useSellerAds = (userId: Id | undefined) => {
   const countryId = useAppSelector(selectSelectedCountry)?.id;
@@ -54,18 +67,19 @@ export const useSellerAds = (userId: Id | undefined) => {
         setLoading(true);
       }
       try {
-        const answer = await GetSellerAdsApi<AdsPage>(userId, p, undefined, countryId ?? undefined);
+        const answer = await GetSellerAdsApi(userId, p, undefined, countryId ?? undefined);
         if (!mounted.current || mine !== seq.current) {
           return;
         }
-        const data = answer?.status === true ? answer.data : undefined;
-        if (data && typeof data === 'object') {
-          if (data.seller) {
-            setSeller(data.seller);
+        const data = answer?.status === true ? asRecord(answer.data) : null;
+        if (data) {
+          const found = readSeller(data.seller);
+          if (found) {
+            setSeller(found);
           }
-          const rows = Array.isArray(data.ads) ? data.ads : [];
+          const rows = readAds(data.ads) ?? [];
           setAds(current => (more ? [...current, ...rows] : rows));
-          const meta = data.meta;
+          const meta = readPageMeta(data.meta);
           setHasMore(meta ? Number(meta.current_page) < Number(meta.last_page) : false);
         }
       } catch (error) {

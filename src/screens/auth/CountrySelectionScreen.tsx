@@ -15,6 +15,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { storage } from '../../platform/storage';
 import { GetCountriesApi } from '../../services/api/operations/catalogue';
+import { readCountries } from '../../services/api/records/catalogueRecords';
 import { describeError, logger } from '../../services/logger';
 import { setSelectedCountry } from '../../store/appSlice';
 import { useAppDispatch } from '../../store/hooks';
@@ -44,11 +45,12 @@ export const CountrySelectionScreen = ({ navigation }: Props) => {
     let current = true;
     const fetchCountries = async () => {
       try {
-        const answer = await GetCountriesApi<Country[]>();
-        if (current && answer?.status === true && Array.isArray(answer.data)) {
-          setCountries(answer.data);
-          if (answer.data.length > 0) {
-            setChosenId(answer.data[0].id);
+        const answer = await GetCountriesApi();
+        const list = readCountries(answer?.data);
+        if (current && answer?.status === true && list) {
+          setCountries(list);
+          if (list.length > 0) {
+            setChosenId(list[0].id);
           }
         }
       } catch (error) {

@@ -4,6 +4,7 @@ import { dialCodeOf } from '../../components/phoneRules';
 import { changeLanguage } from '../../i18n/i18n';
 import { storage } from '../../platform/storage';
 import { GetCountriesApi } from '../../services/api/operations/catalogue';
+import { readCountries } from '../../services/api/records/catalogueRecords';
 import { describeError, logger } from '../../services/logger';
 import { selectSelectedCountry } from '../../store/appSlice';
 import { useAppSelector } from '../../store/hooks';
@@ -53,15 +54,12 @@ export const useSignInCountries = (tag: string) => {
         logger.warn(tag, 'Stored language unreadable', describeError(error));
       }
       try {
-        const answer = await GetCountriesApi<Country[]>();
-        if (
-          !current ||
-          answer?.status !== true ||
-          !Array.isArray(answer.data)
-        ) {
+        const answer = await GetCountriesApi();
+        const read = readCountries(answer?.data);
+        if (!current || answer?.status !== true || !read) {
           return;
         }
-        const list = answer.data.map(toPhoneFieldCountry);
+        const list = read.map(toPhoneFieldCountry);
         setCountries(list);
         setChosen(previous => {
           if (previous) {

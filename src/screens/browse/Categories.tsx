@@ -11,6 +11,8 @@ import Animated, {
 import { BottomSheetIcon, icons } from '../../assets/imageRegistry';
 import { FeedColors } from '../../components/feedColors';
 import { GetCategoriesApi } from '../../services/api/operations/catalogue';
+import { readCategories } from '../../services/api/records/catalogueRecords';
+import { asRecord } from '../../services/api/records/fields';
 import { useAppSelector } from '../../store/hooks';
 import { selectSelectedCountry } from '../../store/appSlice';
 import { useTheme } from '../../theme/useTheme';
@@ -43,10 +45,10 @@ export const Categories = ({ categories }: CategoriesProps) => {
       return;
     }
     let current = true;
-    GetCategoriesApi<{ categories?: Category[] }>(countryId)
+    GetCategoriesApi(countryId)
       .then(answer => {
-        const loaded = answer?.data?.categories;
-        if (current && Array.isArray(loaded)) {
+        const loaded = readCategories(asRecord(answer?.data)?.categories);
+        if (current && loaded) {
           setShown(loaded);
         }
       })

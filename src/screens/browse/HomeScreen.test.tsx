@@ -10,6 +10,7 @@ import { realtimeClient } from '../../platform/realtimeClient';
 import type { realtimeClient as realtimeMock } from '../../platform/realtimeClient/mock';
 import type { Ad } from '../../types/models';
 import { setUser } from '../../store/appSlice';
+import { expectNoObjectText, oddAd } from '../../../test/oddRecords';
 import { HomeScreen } from './HomeScreen';
 
 // The operations stay real (their error notices included); only the wire is faked.
@@ -282,5 +283,22 @@ describe('home feed', () => {
     const { navigation } = await renderHome('en');
     fireEvent.press(screen.getByTestId('home-latest-more'));
     expect(navigation.getCurrentRoute()?.name).toBe('LatestAds');
+  });
+});
+
+describe('home feed with an odd answer', () => {
+  it('shows what it can read of lists made of wrong types, and draws no object', async () => {
+    serve({
+      countries: ok([null, 'x', { id: { n: 2 } }, saudi]),
+      banners: ok({ banners: [null, { id: 77, image_ar: { uri: 'x' } }, 'x'] }),
+      'latest-ads': ok({ banners: [null, oddAd(5, 'Readable ad'), 7], ads_count: { n: 1 } }),
+      categories: ok({ categories: [null, { id: 3, title: { en: 'Cars' }, children: [null] }, { id: 4, title: 'Phones' }] }),
+      'fixed-banners': ok([null, { image_ar: 'no id' }]),
+      notifications: ok({ notifications: [null, { id: 1, is_read: 0 }], meta: { total_unread: 2.5 } }),
+    });
+    await renderHome('en');
+    expect(screen.getByText('Readable ad')).toBeTruthy();
+    expect(screen.getByText('Phones')).toBeTruthy();
+    expectNoObjectText();
   });
 });

@@ -1,3 +1,5 @@
+import { readAds, readPageMeta } from '../../services/api/records/adRecords';
+import { asRecord, numberOf } from '../../services/api/records/fields';
 import type { Ad, PageMeta } from '../../types/models';
 
 /** One page of an ad list as the screens read it. */
@@ -9,23 +11,6 @@ export type AdsPageReading = {
   interval: number;
 };
 
-type Loose = Record<string, unknown> | null | undefined;
-
-const asRecord = (value: unknown): Loose =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-
-const asMeta = (value: unknown): PageMeta | null => asRecord(value) as PageMeta | null;
-
-const asInterval = (value: unknown): number | undefined => {
-  if (value === undefined || value === null || value === '') {
-    return undefined;
-  }
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-};
-
 /**
  * A search or latest-ads answer: the ads of `data.data`, else of `data`, else the body itself
  * when it is a list; paging from `data.meta`, else the body's `meta`; the interval from
@@ -35,18 +20,10 @@ export const readAdsPage = (body: unknown): AdsPageReading => {
   const top = asRecord(body);
   const data = top?.data;
   const inner = asRecord(data);
-  let ads: Ad[] = [];
-  if (Array.isArray(inner?.data)) {
-    ads = inner.data as Ad[];
-  } else if (Array.isArray(data)) {
-    ads = data as Ad[];
-  } else if (Array.isArray(body)) {
-    ads = body as Ad[];
-  }
   return {
-    ads,
-    meta: asMeta(inner?.meta) ?? asMeta(top?.meta),
-    interval: asInterval(inner?.adsCountSearch) ?? asInterval(top?.adsCountSearch) ?? 0,
+    ads: readAds(inner?.data) ?? readAds(data) ?? readAds(body) ?? [],
+    meta: readPageMeta(inner?.meta) ?? readPageMeta(top?.meta),
+    interval: numberOf(inner?.adsCountSearch) ?? numberOf(top?.adsCountSearch) ?? 0,
   };
 };
 
@@ -57,11 +34,13 @@ export const readAdsPage = (body: unknown): AdsPageReading => {
 export const readFavoritesPage = (body: unknown): AdsPageReading => {
   const data = asRecord(body)?.data;
   const inner = asRecord(data);
-  if (inner && Array.isArray(inner.data)) {
-    return { ads: inner.data as Ad[], meta: inner as PageMeta, interval: 0 };
+  const paged = readAds(inner?.data);
+  if (paged) {
+    return { ads: paged, meta: readPageMeta(inner), interval: 0 };
   }
-  if (Array.isArray(data)) {
-    return { ads: data as Ad[], meta: null, interval: 0 };
+  const bare = readAds(data);
+  if (bare) {
+    return { ads: bare, meta: null, interval: 0 };
   }
   return { ads: [], meta: null, interval: 0 };
 };

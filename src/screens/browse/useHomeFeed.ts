@@ -11,10 +11,13 @@ import {
 import { GetLatestAdsApi } from '../../services/api/operations/ads';
 import { GetNotificationsApi } from '../../services/api/operations/notifications';
 import { openHomeLoadGate } from '../../services/startup/homeLoadGate';
+import { readCategories, readCountries, readPromotions } from '../../services/api/records/catalogueRecords';
+import { asRecord, compact, idOf, listOf, textOf, withId, type Loose } from '../../services/api/records/fields';
+import { readNotificationsPage } from '../../services/api/records/notificationRecords';
 import { useAppDispatch } from '../../store/hooks';
 import { setUnreadNotificationCount } from '../../store/appSlice';
-import type { AppNotification, Category, Country, Id, Promotion } from '../../types/models';
-import type { FeedSource } from '../../components/feedItems';
+import type { Category, Country, Id, Promotion } from '../../types/models';
+import { readFeedSource, type FeedSource } from '../../components/feedItems';
 import type { HomeBannerAd } from './HomeBanner';
 
 export type HomeLists = {
@@ -39,13 +42,18 @@ export const homeCountryId = (country: Pick<Country, 'id'> | null | undefined): 
   return id === undefined || id === null || id === '' ? 2 : id;
 };
 
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-const field = (value: unknown, key: string): unknown =>
-  value && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
-
 const isUnread = (value: unknown) =>
   value === false || value === 0 || value === '0' || value === undefined || value === null;
+
+const readHomeBanner = (record: Loose): HomeBannerAd | null =>
+  withId(record, id =>
+    compact<HomeBannerAd>({
+      id,
+      image_ar: textOf(record.image_ar),
+      image_en: textOf(record.image_en),
+      user_id: idOf(record.user_id),
+    }),
+  );
 
 /**
  * The unread count of a notifications answer: the server's `total_unread` when it sends one,
@@ -55,13 +63,11 @@ export const unreadCountFrom = (answer: ApiResponse | null | undefined): number 
   if (!answer?.status || !answer.data) {
     return null;
   }
-  const total = field(field(answer.data, 'meta'), 'total_unread');
-  if (total !== undefined && total !== null && Number.isFinite(Number(total))) {
-    return Number(total);
+  const { notifications, meta } = readNotificationsPage(answer.data);
+  if (meta.total_unread !== undefined) {
+    return meta.total_unread;
   }
-  return asList<AppNotification>(field(answer.data, 'notifications')).filter(n =>
-    isUnread(n?.is_read),
-  ).length;
+  return notifications.filter(n => isUnread(n.is_read)).length;
 };
 
 type LoadAnswers = [
@@ -77,13 +83,15 @@ const applyAnswers = (
   prev: HomeLists,
   [countries, banners, latest, categories, fixed]: LoadAnswers,
 ): HomeLists => ({
-  countries: countries?.status ? asList<Country>(countries.data) : prev.countries,
-  banners: banners?.status ? asList<HomeBannerAd>(field(banners.data, 'banners')) : prev.banners,
-  feedSource: latest?.status ? ((latest.data ?? []) as FeedSource) : prev.feedSource,
+  countries: countries?.status ? readCountries(countries.data) ?? [] : prev.countries,
+  banners: banners?.status
+    ? listOf(asRecord(banners.data)?.banners, readHomeBanner) ?? []
+    : prev.banners,
+  feedSource: latest?.status ? readFeedSource(latest.data) : prev.feedSource,
   categories: categories?.status
-    ? asList<Category>(field(categories.data, 'categories'))
+    ? readCategories(asRecord(categories.data)?.categories) ?? []
     : prev.categories,
-  fixedBanners: fixed?.status ? asList<Promotion>(fixed.data) : prev.fixedBanners,
+  fixedBanners: fixed?.status ? readPromotions(fixed.data) ?? [] : prev.fixedBanners,
 });
 
 export const useHomeFeed = () => {

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { GetMyPackagesApi } from '../../services/api/operations/payments';
 import { renderScreen } from '../../../test/render';
+import { expectNoObjectText } from '../../../test/oddRecords';
 import { MyCouponsScreen } from './MyCouponsScreen';
 
 jest.mock('../../services/api/operations/payments', () => ({ GetMyPackagesApi: jest.fn() }));
@@ -45,4 +46,18 @@ it('shows the empty text after a failed load', async () => {
   renderScreen(MyCouponsScreen, { routeName: 'MyCoupons', language: 'en' });
   await flush();
   expect(screen.getByText('No packages found')).toBeOnTheScreen();
+});
+
+it('lists the packages it can read of a list made of wrong types, and draws no object', async () => {
+  load.mockResolvedValue({
+    status: true,
+    data: [null, 'x', { name: 'no id' }, { id: 3, name: { ar: 'ذهبي' }, status: {}, expires_at: { date: 'x' }, duration_in_days: '30', count_ads: [] }],
+  });
+  renderScreen(MyCouponsScreen, { routeName: 'MyCoupons', language: 'en' });
+  await flush();
+  const card = within(screen.getByTestId('my-package-3'));
+  expect(card.getByTestId('my-package-status')).toHaveTextContent('Expired');
+  expect(card.getByText('30 Days')).toBeOnTheScreen();
+  expect(card.queryByText('Expires at:')).toBeNull();
+  expectNoObjectText();
 });

@@ -14,6 +14,7 @@ import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { packageColor, packageTint } from './packageColor';
 import type { MyPackage } from './paymentTypes';
+import { readMyPackages } from './paymentRecords';
 import { takeSubscriptionsChanged } from './subscriptionFreshness';
 
 const light = {
@@ -43,9 +44,10 @@ export const MyCouponsScreen = ({ navigation }: RootStackScreenProps<'MyCoupons'
     }
     try {
       const fresh = takeSubscriptionsChanged('packages') || !showOverlay;
-      const answer = await GetMyPackagesApi<MyPackage[]>({ fresh });
-      if (mounted.current && current === latestLoad.current && answer?.status && Array.isArray(answer.data)) {
-        setPackages(answer.data);
+      const answer = await GetMyPackagesApi({ fresh });
+      const list = readMyPackages(answer?.data);
+      if (mounted.current && current === latestLoad.current && answer?.status && list) {
+        setPackages(list);
       }
     } catch (error) {
       logger.warn('MyCouponsScreen', 'Packages failed to load', describeError(error));

@@ -2,6 +2,7 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GetMyReportsApi } from '../../services/api/operations/payments';
 import { renderScreen } from '../../../test/render';
+import { expectNoObjectText } from '../../../test/oddRecords';
 import { MyReportScreen, indicatorShift, pageForTab, tabForOffset } from './MyReportScreen';
 import { markSubscriptionsChanged } from './subscriptionFreshness';
 
@@ -146,4 +147,23 @@ it('keeps the list on a failed load and lets only the latest of two pulls apply'
   await act(async () => slow({ status: true, data: { subscriptions: list } }));
   await flush();
   expect(idsOn('all')).toEqual(['report-card-1']);
+});
+
+it('shows the subscriptions it can read of a list made of wrong types, and draws no object', async () => {
+  reports.mockResolvedValue({
+    status: true,
+    data: {
+      subscriptions: [
+        null,
+        7,
+        { id: 9, package_name: { ar: 'ذهبي' }, available_ads: { n: 1 }, activated_at: { date: 'x' }, ends_at: [], status: { code: 1 } },
+        { id: 10, package_name: 'Readable', status: 0 },
+      ],
+    },
+  });
+  open();
+  await flush();
+  expect(idsOn('all')).toEqual(['report-card-9', 'report-card-10']);
+  expect(screen.getAllByText('Readable').length).toBeGreaterThan(0);
+  expectNoObjectText();
 });

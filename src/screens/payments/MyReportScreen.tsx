@@ -28,6 +28,7 @@ import { Header } from '../../components/Header';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { GetMyReportsApi } from '../../services/api/operations/payments';
+import { asRecord } from '../../services/api/records/fields';
 import { describeError, logger } from '../../services/logger';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -35,6 +36,7 @@ import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
 import { paymentPalette } from './paymentPalette';
 import type { Subscription } from './paymentTypes';
+import { readSubscriptions } from './paymentRecords';
 import { takeSubscriptionsChanged } from './subscriptionFreshness';
 
 export const REPORT_TABS = [
@@ -92,9 +94,9 @@ export const MyReportScreen = ({ navigation }: RootStackScreenProps<'MyReport'>)
     }
     try {
       const fresh = takeSubscriptionsChanged('reports') || refresh;
-      const answer = await GetMyReportsApi<{ subscriptions?: Subscription[] }>('', { fresh });
-      const list = answer?.data?.subscriptions;
-      if (mounted.current && load === latestLoad.current && answer?.status && Array.isArray(list)) {
+      const answer = await GetMyReportsApi('', { fresh });
+      const list = readSubscriptions(asRecord(answer?.data)?.subscriptions);
+      if (mounted.current && load === latestLoad.current && answer?.status && list) {
         setSubscriptions(list);
       }
     } catch (error) {

@@ -3,6 +3,7 @@ import { GetPackagesApi } from '../../services/api/operations/payments';
 import { setSelectedCountry } from '../../store/appSlice';
 import { makeCountry, makePackage } from '../../../test/factories';
 import { renderScreen } from '../../../test/render';
+import { expectNoObjectText } from '../../../test/oddRecords';
 import { VouchersScreen } from './VouchersScreen';
 
 jest.mock('../../services/api/operations/payments', () => ({ GetPackagesApi: jest.fn() }));
@@ -103,4 +104,16 @@ it('shows the empty text after an empty or failed load, and reloads for a new co
   fireEvent.press(screen.getByTestId('packages-contact-us'));
   await flush(100);
   expect(screen.getByText('route:ContactUs')).toBeOnTheScreen();
+});
+
+it('lists the packages it can read of a list made of wrong types, and draws no object', async () => {
+  packages.mockResolvedValue({
+    status: true,
+    data: [null, 'x', { name: 'no id' }, { id: 5, name: { ar: 'ذهبي' }, cost: { amount: 49 }, duration_in_days: { days: 30 }, count_ads: 2.5, color: {} }],
+  });
+  open();
+  await flush();
+  expect(screen.getByTestId('package-card-5')).toBeOnTheScreen();
+  expect(screen.getByTestId('package-price')).toHaveTextContent('0.00');
+  expectNoObjectText();
 });

@@ -14,6 +14,7 @@ import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
 import { PackageCard } from './PackageCard';
+import { readPackages } from './paymentRecords';
 import type { Package } from './paymentTypes';
 import { useDelayedPress } from './useDelayedPress';
 
@@ -33,9 +34,9 @@ export const VouchersScreen = ({ navigation }: RootStackScreenProps<'Vouchers'>)
     const load = ++latestLoad.current;
     setLoading(true);
     try {
-      const answer = await GetPackagesApi<Package[]>(countryId);
+      const answer = await GetPackagesApi(countryId);
       if (load === latestLoad.current && answer?.status && answer.data) {
-        setPackages(Array.isArray(answer.data) ? answer.data : []);
+        setPackages(readPackages(answer.data) ?? []);
       }
     } catch (error) {
       logger.warn('VouchersScreen', 'Packages failed to load', describeError(error));

@@ -25,7 +25,7 @@ export type UserCard = {
 };
 
 export type Subscription = {
-  id?: number;
+  id?: number | string;
   package_name?: string;
   available_ads?: number | string;
   activated_at?: string;
@@ -35,7 +35,7 @@ export type Subscription = {
 };
 
 export type MyPackage = {
-  id: number;
+  id: number | string;
   name?: string;
   color?: string | null;
   status?: string;

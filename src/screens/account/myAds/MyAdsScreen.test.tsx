@@ -8,6 +8,7 @@ import { renderWithProviders } from '../../../../test/render';
 import { makeAd, makeCountry, makeUser } from '../../../../test/factories';
 import { clearApiCache } from '../../../services/api/client';
 import type { Ad } from '../../../types/models';
+import { expectNoObjectText, oddAd } from '../../../../test/oddRecords';
 import { MyAdsScreen } from './MyAdsScreen';
 
 type Answer = { rows: Ad[]; current?: number; last?: number; noMeta?: boolean };
@@ -157,4 +158,16 @@ it("opens an ad as the owner's", async () => {
     name: 'ProductDetails',
     params: { productId: 100, isMyAd: true },
   });
+});
+
+it('shows the ads it can read of a page made of wrong types, and draws no object', async () => {
+  serveNow = () => ({
+    rows: [null, oddAd(1, 'Readable'), 'x', { title: 'no id' }] as unknown as Ad[],
+    current: { n: 1 } as unknown as number,
+  });
+  requestSpy();
+  await renderMyAds();
+  expect(listIds()).toEqual([1]);
+  expect(screen.getByText('Readable')).toBeTruthy();
+  expectNoObjectText();
 });

@@ -14,6 +14,8 @@ import {
 import type { MainTabScreenProps } from '../../../navigation/types';
 import { clearApiCache } from '../../../services/api/client';
 import { GetMyAdsApi } from '../../../services/api/operations/ads';
+import { readAds, readPageMeta } from '../../../services/api/records/adRecords';
+import { asRecord } from '../../../services/api/records/fields';
 import { describeError, logger } from '../../../services/logger';
 import { selectSelectedCountry, selectUser } from '../../../store/appSlice';
 import { useAppSelector } from '../../../store/hooks';
@@ -21,11 +23,9 @@ import { Colors } from '../../../theme/colors';
 import { Fonts } from '../../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../../theme/scale';
 import { useTheme } from '../../../theme/useTheme';
-import type { Ad, ApiResponse, PageMeta } from '../../../types/models';
+import type { Ad, ApiResponse } from '../../../types/models';
 
 const TAG = 'MyAdsScreen';
-
-type AdsPage = { data?: Ad[]; meta?: PageMeta };
 
 const keyOf = (ad: Ad) => String(ad.id);
 
@@ -70,9 +70,9 @@ export const MyAdsScreen = ({ navigation }: MainTabScreenProps<'MyAds'>) => {
           setLoading(true);
         }
       }
-      let answer: ApiResponse<AdsPage> | undefined;
+      let answer: ApiResponse | undefined;
       try {
-        answer = await GetMyAdsApi<AdsPage>({
+        answer = await GetMyAdsApi({
           mobile,
           phone_code: phoneCode,
           page,
@@ -84,12 +84,13 @@ export const MyAdsScreen = ({ navigation }: MainTabScreenProps<'MyAds'>) => {
       if (seq < resetSeq.current) {
         return;
       }
-      if (answer?.status && answer.data) {
-        const rows = Array.isArray(answer.data.data) ? answer.data.data : [];
+      const body = asRecord(answer?.data);
+      if (answer?.status && body) {
+        const rows = readAds(body.data) ?? [];
         const list = isLoadMore ? [...adsRef.current, ...rows] : rows;
         adsRef.current = list;
         setAds(list);
-        const meta = answer.data.meta ?? {};
+        const meta = readPageMeta(body.meta) ?? {};
         setCurrentPage(Number(meta.current_page ?? page));
         setLastPage(Number(meta.last_page ?? 1));
       }

@@ -6,6 +6,7 @@ import { makeCountry, makeNotification } from '../../../../test/factories';
 import { apiDelete, apiGet, apiPost } from '../../../services/api/client';
 import { clipboard } from '../../../platform/clipboard';
 import type { AppNotification } from '../../../types/models';
+import { expectNoObjectText } from '../../../../test/oddRecords';
 import { NotificationScreen } from './NotificationScreen';
 import type { NotificationRowProps } from './NotificationRow';
 
@@ -385,5 +386,37 @@ describe('actions', () => {
     await press('notification-copy-3');
     expect(clipboard.setString).toHaveBeenCalledWith('Use ZEL30');
     expect(screen.getByText('تم النسخ إلى الحافظة.')).toBeTruthy();
+  });
+});
+
+describe('an odd answer', () => {
+  it('lists what it can read, counts it itself when total_unread is no count, and the actions hold', async () => {
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    const odd = [
+      null,
+      { id: 1, is_read: 0, title: { ar: 'س' }, message: { text: 'x' }, created_at: { date: 'x' }, image: {} },
+      'x',
+      { title: 'no id' },
+      { id: 2, is_read: 1, title: 'Readable' },
+    ] as unknown as AppNotification[];
+    serve({ 1: { items: odd, total: 2.5 } });
+    const { store } = await renderInbox(9);
+    await settleList();
+
+    expect(screen.getByText('Readable')).toBeTruthy();
+    expect(store.getState().app.unreadNotificationCount).toBe(1);
+    expectNoObjectText();
+
+    await press('notifications-select-all');
+    await press('notifications-delete');
+    await flush();
+    expect(screen.getByText('2 notifications deleted.')).toBeTruthy();
+    expect(store.getState().app.unreadNotificationCount).toBe(0);
+
+    await new Promise(resolve => setImmediate(resolve));
+    process.off('unhandledRejection', onRejection);
+    expect(rejections).toEqual([]);
   });
 });

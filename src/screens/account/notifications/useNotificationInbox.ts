@@ -13,6 +13,7 @@ import {
   MarkMultipleReadApi,
   MarkNotificationReadApi,
 } from '../../../services/api/operations/notifications';
+import { readNotificationsPage } from '../../../services/api/records/notificationRecords';
 import { describeError, logger } from '../../../services/logger';
 import {
   selectSelectedCountry,
@@ -24,12 +25,7 @@ import {
   useAppSelector,
   useAppStore,
 } from '../../../store/hooks';
-import type {
-  ApiResponse,
-  AppNotification,
-  Id,
-  PageMeta,
-} from '../../../types/models';
+import type { ApiResponse, AppNotification, Id } from '../../../types/models';
 import {
   applyInboxAction,
   idKey,
@@ -38,8 +34,6 @@ import {
 } from './inboxRules';
 
 const TAG = 'NotificationScreen';
-
-type Page = { notifications?: AppNotification[]; meta?: PageMeta };
 
 /** Requests carry each id as the server sent it (a number stays a number). */
 const requestIds = (
@@ -91,9 +85,9 @@ export const useNotificationInbox = (
           setInitialLoading(true);
         }
       }
-      let answer: ApiResponse<Page> | undefined;
+      let answer: ApiResponse | undefined;
       try {
-        answer = await GetNotificationsApi<Page>(page, countryId);
+        answer = await GetNotificationsApi(page, countryId);
       } catch (error) {
         logger.warn(TAG, 'Notifications not loaded', describeError(error));
       }
@@ -101,12 +95,11 @@ export const useNotificationInbox = (
         return;
       }
       if (answer?.status) {
-        const items = Array.isArray(answer.data?.notifications)
-          ? answer.data.notifications
-          : [];
+        const { notifications: items, meta } = readNotificationsPage(
+          answer.data,
+        );
         const list = page === 1 ? items : [...listRef.current, ...items];
         setList(list);
-        const meta = answer.data?.meta ?? {};
         const current = Number(meta.current_page ?? page);
         setCurrentPage(current);
         setHasMore(current < Number(meta.last_page ?? current));

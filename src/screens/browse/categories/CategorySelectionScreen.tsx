@@ -9,6 +9,8 @@ import { Header } from '../../../components/Header';
 import { getCategoryRedirectAction } from '../../../components/helpers';
 import type { CategoryScreenParams, RootStackParamList } from '../../../navigation/types';
 import { GetCategoriesApi } from '../../../services/api/operations/catalogue';
+import { readCategories } from '../../../services/api/records/catalogueRecords';
+import { asRecord, numberOf } from '../../../services/api/records/fields';
 import { describeError, logger } from '../../../services/logger';
 import { selectLanguage, selectSelectedCountry } from '../../../store/appSlice';
 import { useAppSelector } from '../../../store/hooks';
@@ -85,9 +87,9 @@ export const CategorySelectionScreen = ({ navigation, route }: CategorySelection
       const languageChanged = lastLanguage.current !== language;
       lastBody.current = body;
       lastLanguage.current = language;
-      const all = Array.isArray(body.data?.categories) ? body.data.categories : [];
-      const slots = Number(body.data?.ads_count);
-      setSlotInterval(Number.isFinite(slots) ? slots : 0);
+      const data = asRecord(body.data);
+      const all = readCategories(data?.categories) ?? [];
+      setSlotInterval(numberOf(data?.ads_count) ?? 0);
       setLevel(startLevel(all, category, topTitle));
       setStack([]);
       if ((!pickerMode || category) && (fresh || languageChanged)) {
