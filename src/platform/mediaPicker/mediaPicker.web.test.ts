@@ -21,7 +21,7 @@ afterEach(() => {
 const answer = (status: number, type: string) => ({
   ok: status >= 200 && status < 300,
   status,
-  blob: async () => new Blob(['x'], { type }),
+  blob: async () => new File(['x'], 'body', { type }),
 });
 const stored = { path: 'https://cdn.example/ads/main.jpg', mime: 'image/jpeg' };
 
@@ -49,9 +49,9 @@ describe('a picture already on the server, sent again with an edit', () => {
       return new Promise(() => undefined);
     });
     const part = mediaPicker.toFormPart(stored, 'main.jpg', 'image/jpeg');
-    const settled = expect(part).rejects.toThrow(/timeout/);
+    const failure = part.catch((e: Error) => e);
     jest.advanceTimersByTime(FILE_FETCH_TIMEOUT_MS);
-    await settled;
+    expect((await failure as Error).message).toMatch(/timeout/);
     expect(signal?.aborted).toBe(true);
   });
 });
