@@ -25,6 +25,7 @@ import {
 } from '../../components/CountryCodeSheet';
 import { CustomToast } from '../../components/CustomToast';
 import { Header } from '../../components/Header';
+import { keyboardDismissMode } from '../../components/keyboardDismissMode';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useCustomToast } from '../../components/useCustomToast';
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -330,7 +331,7 @@ export const AdCreationScreen = ({ navigation, route }: Props) => {
         <ScrollView
           testID="ad-form-scroll"
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={keyboardDismissMode()}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
         >
