@@ -1,4 +1,5 @@
 import React, { useRef } from 'react';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { BackHandler, Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
@@ -23,6 +24,11 @@ const Host = () => {
 };
 
 describe('LanguageSheet', () => {
+  it('moves only by its grab strip: a drag on the content does not close it', () => {
+    renderWithProviders(<Host />, { withNavigation: false });
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props.enableContentPanningGesture).toBe(false);
+  });
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -70,7 +70,7 @@ export const LanguageSheet = ({ ref }: LanguageSheetProps) => {
   };
 
   return (
-    <AppBottomSheet sheet={sheet} testID="language-sheet">
+    <AppBottomSheet sheet={sheet} testID="language-sheet" handleOnlyDrag>
       <Text style={[styles.title, { color: colors.TEXT }]}>
         {t('drawer.language')}
       </Text>

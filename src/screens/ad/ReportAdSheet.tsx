@@ -57,7 +57,13 @@ export const ReportAdSheet = ({ onSubmit, onCancel, ref }: ReportAdSheetProps) =
   };
 
   return (
-    <AppBottomSheet sheet={sheet} testID="report-sheet" onBack={onCancel} closeOnBackdropPress={false}>
+    <AppBottomSheet
+      sheet={sheet}
+      testID="report-sheet"
+      onBack={onCancel}
+      closeOnBackdropPress={false}
+      handleOnlyDrag
+    >
       <View style={styles.header}>
         <View style={styles.side} />
         <Text style={[styles.title, { color: colors.TEXT }]}>{t('product_details.report_ad_title')}</Text>
