@@ -13,7 +13,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -21,6 +20,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { icons } from '../../../assets/imageRegistry';
 import { AppBottomSheet, useSheetHandle } from '../../../components/AppBottomSheet';
 import { Button } from '../../../components/Button';
@@ -234,7 +234,8 @@ export const FilterBottomSheet = ({
             <View key={id} style={styles.priceColumn}>
               <Text style={sectionTitle}>{t(key, fallback)}</Text>
               <View style={field}>
-                <TextInput
+                {/* the sheet's own input: only it lifts the sheet above the keyboard */}
+                <BottomSheetTextInput
                   testID={`filter-${id}-price`}
                   value={value}
                   onChangeText={onChange}
