@@ -67,7 +67,7 @@ export const SearchScreen = ({ navigation, route }: RootStackScreenProps<'Search
   const renderRow = useAdRowRenderer(false);
 
   const showSpinner = search.loading && search.page === 1;
-  const showEmpty = rows.length === 0 && search.searched && !search.loading && !search.refreshing;
+  const { showEmpty } = search;
 
   return (
     <BaseLayout>
