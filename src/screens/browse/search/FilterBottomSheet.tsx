@@ -20,10 +20,10 @@ import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { icons } from '../../../assets/imageRegistry';
 import { AppBottomSheet, useSheetHandle } from '../../../components/AppBottomSheet';
 import { Button } from '../../../components/Button';
+import { SheetTextInput } from '../../../components/SheetTextInput';
 import type { RootStackParamList, RouteSearchFilters } from '../../../navigation/types';
 import { Colors } from '../../../theme/colors';
 import { Fonts } from '../../../theme/fonts';
@@ -234,8 +234,7 @@ export const FilterBottomSheet = ({
             <View key={id} style={styles.priceColumn}>
               <Text style={sectionTitle}>{t(key, fallback)}</Text>
               <View style={field}>
-                {/* the sheet's own input: only it lifts the sheet above the keyboard */}
-                <BottomSheetTextInput
+                <SheetTextInput
                   testID={`filter-${id}-price`}
                   value={value}
                   onChangeText={onChange}
