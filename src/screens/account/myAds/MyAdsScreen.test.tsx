@@ -151,6 +151,10 @@ it('holds a further page while page 1 reloads, so no page is skipped', async () 
   expect(listIds()).toEqual(page(1).map(ad => ad.id));
   await act(async () => list().props.onEndReached());
   expect(query(held[3].url)).toContain('page=2');
+  await held[3].release({ rows: page(2), current: 2, last: 3 });
+  expect(listIds()).toHaveLength(20);
+  // the list's own layout timer runs out inside the test
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
 });
 
 it('asks for no further page when the answer has no meta', async () => {
