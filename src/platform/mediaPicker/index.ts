@@ -38,19 +38,38 @@ const orCancel = async <T>(pick: () => Promise<T>, cancelled: T): Promise<T> => 
   }
 };
 
+/**
+ * The library reads `width`/`height` only as a crop box; without cropping its size cap is
+ * `compressImageMaxWidth`/`compressImageMaxHeight`, so the sizes move there.
+ */
+const libraryOptions = ({ width, height, cropping, ...rest }: PickImageOptions) =>
+  cropping
+    ? { ...rest, cropping, width, height }
+    : {
+        ...rest,
+        cropping: false,
+        ...(width !== undefined && { compressImageMaxWidth: width }),
+        ...(height !== undefined && { compressImageMaxHeight: height }),
+      };
+
 const fileName = (source: FormFileSource, fallback: string) =>
   source.filename || source.path.split('/').pop()?.split('?')[0] || fallback;
 
 export const mediaPicker = {
   pickImage(options: PickImageOptions = {}): Promise<PickedMedia | null> {
     return orCancel(
-      async () => toPicked((await ImagePicker.openPicker({ ...options, mediaType: 'photo' })) as PickerItem),
+      async () => toPicked((await ImagePicker.openPicker({ ...libraryOptions(options), mediaType: 'photo' })) as PickerItem),
       null,
     );
   },
-  pickImages(options: PickImagesOptions = {}): Promise<PickedMedia[]> {
+  pickImages({ maxFiles, ...options }: PickImagesOptions = {}): Promise<PickedMedia[]> {
     return orCancel(async () => {
-      const items = (await ImagePicker.openPicker({ ...options, mediaType: 'photo', multiple: true })) as PickerItem[];
+      const items = (await ImagePicker.openPicker({
+        ...libraryOptions(options),
+        ...(maxFiles !== undefined && { maxFiles }),
+        mediaType: 'photo',
+        multiple: true,
+      })) as PickerItem[];
       return items.map(toPicked);
     }, []);
   },

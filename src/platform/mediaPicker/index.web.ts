@@ -36,6 +36,43 @@ const toPicked = (file: File): PickedMedia => ({
   file,
 });
 
+/** How long a picture already on a server may take to come back before the form gives up. */
+export const FILE_FETCH_TIMEOUT_MS = 20000;
+
+/**
+ * A file from its address, refused unless the server answered with success and a file of the
+ * expected kind ("image", "video"): an error page must not go up as the ad's picture, and a fetch
+ * that hangs must not hold the form for good.
+ */
+const fetchFile = async (address: string, kind: string): Promise<Blob> => {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('File fetch timeout'));
+    }, FILE_FETCH_TIMEOUT_MS);
+  });
+  try {
+    const blob = await Promise.race([
+      (async () => {
+        const answer = await fetch(address, { signal: controller.signal });
+        if (!answer.ok) {
+          throw new Error(`File fetch failed with status ${answer.status}`);
+        }
+        return answer.blob();
+      })(),
+      timeout,
+    ]);
+    if (!blob.type.startsWith(`${kind}/`)) {
+      throw new Error(`File fetch answered ${blob.type || 'an untyped body'}, not ${kind}`);
+    }
+    return blob;
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
 export const mediaPicker = {
   async pickImage(_options: PickImageOptions = {}): Promise<PickedMedia | null> {
     const [file] = await choose('image/*', false);
@@ -53,8 +90,7 @@ export const mediaPicker = {
     if (source.file) {
       return source.file;
     }
-    const answer = await fetch(source.path);
-    const blob = await answer.blob();
+    const blob = await fetchFile(source.path, (source.mime || fallbackType).split('/')[0]);
     const name = source.filename || source.path.split('/').pop()?.split('?')[0] || fallbackName;
     return new File([blob], name, { type: source.mime || blob.type || fallbackType });
   },

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import {
   PERMISSIONS,
   request,
+  requestMultiple,
   requestNotifications,
 } from 'react-native-permissions';
 
@@ -18,10 +19,15 @@ export type PermissionAnswer =
 const ANDROID_NOTIFICATION_PERMISSION_API = 33;
 
 export const permissions = {
-  /** Precise location on Android, location while in use on iOS; nothing elsewhere. */
+  /**
+   * Location while in use. Android asks for precise and approximate together (from Android 12 on a
+   * request for the precise one alone is ignored); either answer yes gives a position.
+   */
   async requestLocation(): Promise<PermissionAnswer> {
     if (Platform.OS === 'android') {
-      return request(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION);
+      const { ACCESS_FINE_LOCATION: fine, ACCESS_COARSE_LOCATION: coarse } = PERMISSIONS.ANDROID;
+      const answers = await requestMultiple([fine, coarse]);
+      return answers[fine] === 'granted' || answers[coarse] === 'granted' ? 'granted' : answers[fine];
     }
     if (Platform.OS === 'ios') {
       return request(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE);

@@ -42,6 +42,11 @@ const open = (
 };
 
 describe('DeleteAccountSheet', () => {
+  it('moves only by its grab strip: a drag on the content does not close it', () => {
+    open();
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props.enableContentPanningGesture).toBe(false);
+  });
+
   it.each([
     ['en', 'Are you sure you want to delete the account?', 'Delete', 'Back'],
     ['ar', 'هل أنت متأكد من رغبتك في حذف الحساب؟', 'حذف', 'رجوع'],

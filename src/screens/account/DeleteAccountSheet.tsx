@@ -61,6 +61,7 @@ export const DeleteAccountSheet = ({
     <AppBottomSheet
       sheet={sheet}
       testID="delete-account-sheet"
+      handleOnlyDrag
       onBack={onCancel}
       closeOnBackdropPress={false}
     >

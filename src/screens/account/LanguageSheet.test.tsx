@@ -1,4 +1,5 @@
 import React, { useRef } from 'react';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { BackHandler, Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
@@ -25,6 +26,24 @@ const Host = () => {
 describe('LanguageSheet', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('moves only by its grab strip: a drag on the content does not close it', () => {
+    renderWithProviders(<Host />, { withNavigation: false });
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props.enableContentPanningGesture).toBe(false);
+  });
+
+  it('changes nothing when the choice cannot be stored', async () => {
+    const { store } = renderWithProviders(<Host />, { language: 'ar', withNavigation: false });
+    (storage as unknown as { __failNext: (m: 'setItem') => void }).__failNext('setItem');
+    fireEvent.press(screen.getByTestId('open'));
+    fireEvent.press(screen.getByTestId('language-option-en'));
+    await act(async () => fireEvent.press(screen.getByTestId('language-sheet-confirm')));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(store.getState().app.language).toBe('ar');
+    expect(i18n.language).toBe('ar');
+    expect(layoutDirection.setRTL).not.toHaveBeenCalled();
+    expect(appRestart.restart).not.toHaveBeenCalled();
+  });
 
   it('switches from Arabic to English: stored, left to right, restart 300 ms later', async () => {
     const { store } = renderWithProviders(<Host />, {

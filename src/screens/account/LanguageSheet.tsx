@@ -58,19 +58,26 @@ export const LanguageSheet = ({ ref }: LanguageSheetProps) => {
     if (choice === current) {
       return;
     }
-    dispatch(setLanguage(choice));
+    // Stored first: a switch the next start would not keep is no switch, so a failed write
+    // leaves the language, the direction and the running app as they are.
     try {
       await storage.setItem('language', choice);
-      await changeLanguage(choice);
     } catch (error) {
       logger.warn('LanguageSheet', 'Language not stored', describeError(error));
+      return;
+    }
+    dispatch(setLanguage(choice));
+    try {
+      await changeLanguage(choice);
+    } catch (error) {
+      logger.warn('LanguageSheet', 'Translations not switched', describeError(error));
     }
     layoutDirection.setRTL(choice === 'ar');
     setTimeout(() => appRestart.restart(), LANGUAGE_RESTART_DELAY_MS);
   };
 
   return (
-    <AppBottomSheet sheet={sheet} testID="language-sheet">
+    <AppBottomSheet sheet={sheet} testID="language-sheet" handleOnlyDrag>
       <Text style={[styles.title, { color: colors.TEXT }]}>
         {t('drawer.language')}
       </Text>

@@ -57,6 +57,11 @@ const pressBack = () =>
   });
 
 describe('LogoutSheet', () => {
+  it('moves only by its grab strip: a drag on the content does not close it', () => {
+    open();
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props.enableContentPanningGesture).toBe(false);
+  });
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

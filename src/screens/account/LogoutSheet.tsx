@@ -73,6 +73,7 @@ export const LogoutSheet = ({ onConfirm, onCancel, ref }: LogoutSheetProps) => {
     <AppBottomSheet
       sheet={sheet}
       testID="logout-sheet"
+      handleOnlyDrag
       onBack={onCancel}
       onBackdropPress={onCancel}
       backgroundColor={colors.BACKGROUND}

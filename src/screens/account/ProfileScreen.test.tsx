@@ -277,6 +277,24 @@ describe('ProfileScreen account deletion', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Profile');
   });
 
+  it('shows its progress and sends one deletion however often it is confirmed', async () => {
+    openProfile(USER);
+    await settle();
+    let answer: (value: unknown) => void = () => undefined;
+    deleteApi.mockImplementationOnce(() => new Promise(resolve => (answer = resolve)));
+    await confirmDeletion();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    // the overlay hides the page from queries, as it keeps it from touches
+    expect(screen.getByTestId('profile-delete', { includeHiddenElements: true })).toBeDisabled();
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('delete-account-confirm', { includeHiddenElements: true })),
+    );
+    expect(deleteApi).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: false }));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('profile-delete')).toBeEnabled();
+  });
+
   it('cancelling the sheet sends nothing', async () => {
     openProfile(USER);
     await settle();

@@ -12,6 +12,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { icons } from '../../assets/imageRegistry';
 import { BaseLayout } from '../../components/BaseLayout';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { clearApiCache } from '../../services/api/client';
 import {
@@ -60,6 +61,9 @@ export const ProfileScreen = ({ navigation }: Props) => {
   const [loading, setLoading] = useState(false);
   const [record, setRecord] = useState<User | null>(null);
   const sheet = useRef<DeleteAccountSheetHandle>(null);
+  // One deletion at a time: a second confirm while one runs sends nothing.
+  const deleting = useRef(false);
+  const [isDeleting, setIsDeleting] = useState(false);
   const shown = record ?? storeUser;
 
   // The newest record, read by work that runs after an earlier answer has replaced it.
@@ -128,9 +132,11 @@ export const ProfileScreen = ({ navigation }: Props) => {
   );
 
   const handleDeleteAccount = async () => {
-    if (!shown) {
+    if (!shown || deleting.current) {
       return;
     }
+    deleting.current = true;
+    setIsDeleting(true);
     setLoading(true);
     try {
       const answer = await DeleteAccountApi({
@@ -145,6 +151,8 @@ export const ProfileScreen = ({ navigation }: Props) => {
     } catch (error) {
       logger.warn(TAG, 'Error deleting account:', describeError(error));
     } finally {
+      deleting.current = false;
+      setIsDeleting(false);
       setLoading(false);
     }
   };
@@ -259,6 +267,8 @@ export const ProfileScreen = ({ navigation }: Props) => {
           <Pressable
             testID="profile-delete"
             accessibilityRole="button"
+            disabled={isDeleting}
+            accessibilityState={{ disabled: isDeleting, busy: isDeleting }}
             onPress={() => sheet.current?.present()}
             style={({ pressed }) => [
               styles.delete,
@@ -282,6 +292,7 @@ export const ProfileScreen = ({ navigation }: Props) => {
           </Pressable>
         </View>
       </ScrollView>
+      <LoadingOverlay visible={isDeleting} />
       <DeleteAccountSheet
         ref={sheet}
         onCancel={() => sheet.current?.dismiss()}

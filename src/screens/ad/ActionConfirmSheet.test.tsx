@@ -1,4 +1,5 @@
 import React, { createRef } from 'react';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { BackHandler, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
@@ -31,6 +32,11 @@ const setup = (variant: 'primary' | 'danger' = 'primary', withConfirm = true) =>
 };
 
 describe('ActionConfirmSheet', () => {
+  it('moves only by its grab strip: a drag on the content does not close it', () => {
+    setup();
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props.enableContentPanningGesture).toBe(false);
+  });
+
   it('calls onConfirm once at once and closes; a sheet without it just closes', () => {
     const { onConfirm, onCancel } = setup();
     fireEvent.press(screen.getByText('Stop'));

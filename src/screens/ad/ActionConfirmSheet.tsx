@@ -53,7 +53,7 @@ export const ActionConfirmSheet = ({
   };
 
   return (
-    <AppBottomSheet sheet={sheet} testID={testID} onBack={onCancel} closeOnBackdropPress={false}>
+    <AppBottomSheet sheet={sheet} testID={testID} onBack={onCancel} closeOnBackdropPress={false} handleOnlyDrag>
       <Pressable
         testID={`${testID}-close`}
         accessibilityRole="button"

@@ -363,6 +363,17 @@ describe('ProductDetailsScreen', () => {
       expect(screen.getByTestId('contact-button')).toBeTruthy();
     });
 
+    it.each([
+      ['latitude 0', { lat: 0, long: 46.6 }],
+      ['longitude "0"', { lat: '24.7', long: '0' }],
+      ['a coordinate that is no number', { lat: 'north', long: 46.6 }],
+    ])('draws no mini map at %s (no point)', async (_, point) => {
+      answerWith({ city: { name: 'Jeddah' }, ...point });
+      openAd({ productId: 77 });
+      expect(await screen.findByTestId('ad-location-text')).toHaveTextContent('Jeddah');
+      expect(screen.queryByTestId('mini-map')).toBeNull();
+    });
+
     it('leaves the mark of the caller when the answer has no is_favorite', async () => {
       answerWith({});
       openAd({ productId: 77, favorite: true });

@@ -1,4 +1,5 @@
 import React, { createRef } from 'react';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import type { SheetHandle } from '../../components/AppBottomSheet';
@@ -20,6 +21,11 @@ const setup = (language: 'ar' | 'en' = 'en') => {
 const checked = (id: string) => screen.getByTestId(`report-reason-${id}`).props.accessibilityState.checked;
 
 describe('ReportAdSheet', () => {
+  it('moves only by its grab strip: a drag on the content does not close it', () => {
+    setup();
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props.enableContentPanningGesture).toBe(false);
+  });
+
   it('submits "Other" and an empty text when nothing was chosen', () => {
     const { onSubmit, onCancel } = setup();
     fireEvent.press(screen.getByText('Submit'));

@@ -1,9 +1,9 @@
 import React, { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { AppBottomSheet, useSheetHandle, type SheetHandle } from '../../components/AppBottomSheet';
 import { Button } from '../../components/Button';
+import { SheetTextInput } from '../../components/SheetTextInput';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
@@ -57,7 +57,13 @@ export const ReportAdSheet = ({ onSubmit, onCancel, ref }: ReportAdSheetProps) =
   };
 
   return (
-    <AppBottomSheet sheet={sheet} testID="report-sheet" onBack={onCancel} closeOnBackdropPress={false}>
+    <AppBottomSheet
+      sheet={sheet}
+      testID="report-sheet"
+      onBack={onCancel}
+      closeOnBackdropPress={false}
+      handleOnlyDrag
+    >
       <View style={styles.header}>
         <View style={styles.side} />
         <Text style={[styles.title, { color: colors.TEXT }]}>{t('product_details.report_ad_title')}</Text>
@@ -102,7 +108,7 @@ export const ReportAdSheet = ({ onSubmit, onCancel, ref }: ReportAdSheetProps) =
       })}
       <View style={[styles.divider, { backgroundColor: colors.BORDER }]} />
       <Text style={[styles.label, { color: colors.TEXT }]}>{t('product_details.report_description')}</Text>
-      <BottomSheetTextInput
+      <SheetTextInput
         testID="report-description"
         value={description}
         onChangeText={setDescription}

@@ -41,7 +41,16 @@ export const isStoppedAd = (ad: DetailsAd | null) => ad?.is_stopped === 1;
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
-export const hasCoordinates = (ad: DetailsAd) => isSet(ad.lat) && isSet(ad.long);
+/** A coordinate is there when it reads as a number other than 0: the server sends 0 for no point. */
+const isCoordinate = (value: unknown) => {
+  if (!isSet(value) || typeof value === 'boolean') {
+    return false;
+  }
+  const number = Number(value);
+  return Number.isFinite(number) && number !== 0;
+};
+
+export const hasCoordinates = (ad: DetailsAd) => isCoordinate(ad.lat) && isCoordinate(ad.long);
 
 const realId = (id: Id | null | undefined) =>
   id !== null && id !== undefined && id !== '' && Number(id) !== 0;

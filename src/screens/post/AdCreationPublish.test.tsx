@@ -151,6 +151,75 @@ describe('publishing', () => {
       screen.getByTestId('ad-publish').props.accessibilityState,
     ).not.toMatchObject({ disabled: true });
   });
+
+  it("fails with the form's own text when a picture cannot be read, sending nothing", async () => {
+    const { navigation } = await open({ selectedLocation: makeLocation() });
+    await fillValid(navigation);
+    (picker.toFormPart as jest.Mock).mockRejectedValueOnce(
+      new Error('File fetch failed with status 404'),
+    );
+    await publish();
+    expectToast('Failed to publish advertisement');
+    expect(createAd).not.toHaveBeenCalled();
+  });
+});
+
+describe('leaving while publishing', () => {
+  /** The form opened above two screens, so one step back and two steps back land apart. */
+  const openAboveTwo = async () => {
+    const selectedLocation = makeLocation();
+    const { navigation } = await open({ selectedLocation });
+    act(() =>
+      navigation.reset({
+        index: 2,
+        routes: [
+          { name: 'Home' },
+          { name: 'Vouchers' },
+          { name: 'AdCreation', params: { selectedLocation } },
+        ],
+      }),
+    );
+    await flush();
+    await fillValid(navigation);
+    return navigation;
+  };
+  const tryToLeave = (navigation: Awaited<ReturnType<typeof openAboveTwo>>) => {
+    // The overlay hides the header from queries; its press still has to do nothing.
+    fireEvent.press(screen.getByTestId('header-back', { includeHiddenElements: true }));
+    // the back key and the swipe go through the same removal
+    act(() => navigation.goBack());
+  };
+
+  it('stays until the sheet is up, and a double tap on "View ad" goes back once', async () => {
+    const navigation = await openAboveTwo();
+    let answer: (v: unknown) => void = () => undefined;
+    createAd.mockImplementation(() => new Promise(resolve => (answer = resolve)));
+    await publish();
+    tryToLeave(navigation);
+    expect(navigation.getCurrentRoute()?.name).toBe('AdCreation');
+    await act(async () => answer({ status: true }));
+    tryToLeave(navigation);
+    expect(navigation.getCurrentRoute()?.name).toBe('AdCreation');
+    await act(() => new Promise(resolve => setTimeout(resolve, 550)));
+    expect(screen.getByText('Your ad has been successfully published. 🎉')).toBeTruthy();
+    fireEvent.press(screen.getByText('View ad'));
+    fireEvent.press(screen.getByText('View ad'));
+    await flush();
+    expect(navigation.getCurrentRoute()?.name).toBe('Vouchers');
+  });
+
+  it('stays until a failure is told, then can be left', async () => {
+    const navigation = await openAboveTwo();
+    let refuse: (e: unknown) => void = () => undefined;
+    createAd.mockImplementation(() => new Promise((_, reject) => (refuse = reject)));
+    await publish();
+    tryToLeave(navigation);
+    expect(navigation.getCurrentRoute()?.name).toBe('AdCreation');
+    await act(async () => refuse(new Error('Request timeout')));
+    expectToast('Request timeout. Please check your internet connection.');
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('Vouchers');
+  });
 });
 
 describe('sharing', () => {

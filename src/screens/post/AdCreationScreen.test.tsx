@@ -229,6 +229,10 @@ describe('media', () => {
     await open({}, { withPosition: true });
     expect(screen.getByTestId('ad-mini-map')).toBeTruthy();
     expect(screen.getByText('Al Olaya')).toBeTruthy();
+    // the page loads through the maps filter like every other map
+    const page = webViewMock.last()!.props;
+    expect(page.testID).toBe('ad-mini-map-page');
+    expect(page.onShouldStartLoadWithRequest?.({ url: 'https://evil.example/', isTopFrame: true })).toBe(false);
     picker.__queue({ path: '/tmp/v.mp4', mime: 'video/mp4', size: 100 });
     fireEvent.press(screen.getByTestId('media-videos-add'));
     await flush();

@@ -15,6 +15,7 @@ import {
   View,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { usePreventRemove } from '@react-navigation/native';
 import { icons } from '../../assets/imageRegistry';
 import { BaseLayout } from '../../components/BaseLayout';
 import { Button } from '../../components/Button';
@@ -24,6 +25,7 @@ import {
 } from '../../components/CountryCodeSheet';
 import { CustomToast } from '../../components/CustomToast';
 import { Header } from '../../components/Header';
+import { keyboardDismissMode } from '../../components/keyboardDismissMode';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useCustomToast } from '../../components/useCustomToast';
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -226,7 +228,7 @@ export const AdCreationScreen = ({ navigation, route }: Props) => {
     appliedVoucherCode: coupon.appliedVoucherCode,
   };
 
-  const { handlePublish, handleShare } = usePublishAd({
+  const { handlePublish, handleShare, isPublishing } = usePublishAd({
     adData,
     values,
     validity,
@@ -240,6 +242,9 @@ export const AdCreationScreen = ({ navigation, route }: Props) => {
     setRemainingAds,
     sheet: publishedSheet,
   });
+  // Leaving mid-publish would lose its outcome and invite a second post: the back key, the
+  // header's back and the swipe do nothing until the toast or the sheet is up.
+  usePreventRemove(isPublishing, ignoreLeave);
 
   const onSelectCategory = useCallback(() => {
     navigation.navigate('CategorySelection', {
@@ -272,7 +277,13 @@ export const AdCreationScreen = ({ navigation, route }: Props) => {
     () => navigation.navigate('Vouchers'),
     [navigation],
   );
+  // "View ad" closes the form once, however often it is tapped.
+  const viewingAd = useRef(false);
   const onViewAd = useCallback(() => {
+    if (viewingAd.current) {
+      return;
+    }
+    viewingAd.current = true;
     publishedSheet.current?.dismiss();
     navigation.goBack();
   }, [navigation]);
@@ -320,7 +331,7 @@ export const AdCreationScreen = ({ navigation, route }: Props) => {
         <ScrollView
           testID="ad-form-scroll"
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={keyboardDismissMode()}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
         >
@@ -437,6 +448,8 @@ export const AdCreationScreen = ({ navigation, route }: Props) => {
     </BaseLayout>
   );
 };
+
+const ignoreLeave = () => undefined;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,8 +1,8 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { icons } from '../../assets/imageRegistry';
-import { AppWebView } from '../../platform/webView';
+import { MapWebView } from '../../components/MapWebView';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
@@ -18,9 +18,6 @@ export type LocationSectionProps = {
   handleLocationIconPress: () => void;
 };
 
-const ANY_ORIGIN = ['*'];
-const allowAll = () => true;
-
 /** The ad's place: a small map that acts as one button, and the field that opens the picker. */
 const LocationSectionView = ({
   selectedLocation,
@@ -33,7 +30,6 @@ const LocationSectionView = ({
   // A zero coordinate counts as no place.
   const hasPoint =
     !!selectedLocation?.latitude && !!selectedLocation?.longitude;
-  const source = useMemo(() => ({ html: miniMapHtml ?? '' }), [miniMapHtml]);
   const address = selectedLocation?.address;
 
   return (
@@ -46,12 +42,8 @@ const LocationSectionView = ({
           style={[styles.map, { borderColor: colors.BORDER }]}
         >
           <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-            <AppWebView
-              source={source}
-              javaScriptEnabled
-              scrollEnabled={false}
-              originWhitelist={ANY_ORIGIN}
-              onShouldStartLoadWithRequest={allowAll}
+            <MapWebView
+              html={miniMapHtml}
               style={StyleSheet.absoluteFill}
               testID="ad-mini-map-page"
             />

@@ -103,7 +103,7 @@ type Params = {
 
 const flush = () => act(async () => undefined);
 
-const openPicker = async (params: Params = {}, language: 'ar' | 'en' = 'en', country: Country | null = SAUDI) => {
+const mountStack = (language: 'ar' | 'en' = 'en', country: Country | null = SAUDI) =>
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Opener" component={Opener} />
@@ -112,6 +112,9 @@ const openPicker = async (params: Params = {}, language: 'ar' | 'en' = 'en', cou
     </Stack.Navigator>,
     { language, preloadedState: { app: { selectedCountry: country } } },
   );
+
+const openPicker = async (params: Params = {}, language: 'ar' | 'en' = 'en', country: Country | null = SAUDI) => {
+  mountStack(language, country);
   act(() => navigationRef.navigate('LocationSelection', params));
   await screen.findByTestId('location-map');
 };
@@ -187,6 +190,20 @@ describe('opening', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'AdCreation',
       params: { selectedLocation: { address: 'Here', latitude: 24.7136, longitude: 46.6753 } },
+    });
+  });
+
+  it('goes back to the return screen that opened it, keeping its parameters', async () => {
+    mountStack();
+    act(() => navigationRef.navigate('AdCreation', { couponCode: 'GIFT' }));
+    act(() => navigationRef.navigate('LocationSelection', { returnScreen: 'AdCreation', selectedLocation: 'Here' }));
+    await screen.findByTestId('location-map');
+    fireEvent.press(screen.getByText('Confirm Location'));
+    await flush();
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Opener', 'AdCreation']);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      couponCode: 'GIFT',
+      selectedLocation: { address: 'Here' },
     });
   });
 });

@@ -84,8 +84,13 @@ export const LocationSelectionScreen = ({ navigation, route }: Props) => {
   const handleConfirm = () => {
     const location = picker.confirmedLocation();
     if (returnScreen) {
-      // Any route that takes a `selectedLocation` may be named; the stack merges it into that route.
-      (navigation.navigate as (name: RootRouteName, params: object) => void)(returnScreen, { selectedLocation: location });
+      // Back to the route that opened the picker (not a second copy of it), its parameters kept
+      // and the place merged in. Any route that takes a `selectedLocation` may be named.
+      (navigation.popTo as (name: RootRouteName, params: object, options: { merge: boolean }) => void)(
+        returnScreen,
+        { selectedLocation: location },
+        { merge: true },
+      );
       return;
     }
     onSelect?.(location);

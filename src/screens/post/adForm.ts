@@ -3,6 +3,7 @@
 import { Platform } from 'react-native';
 import { generateUID } from '../../components/helpers';
 import { mediaPicker } from '../../platform/mediaPicker';
+import { describeError, logger } from '../../services/logger';
 import type { Ad, Country, Id } from '../../types/models';
 import { dialCodeOf } from './contactRules';
 import type { MediaItem } from './mediaRules';
@@ -140,11 +141,17 @@ const part = (
   name: string,
   fallbackType: string,
 ) =>
-  mediaPicker.toFormPart(
-    { path, mime: item.mime || fallbackType, filename: name, file: item.file },
-    name,
-    fallbackType,
-  );
+  mediaPicker
+    .toFormPart(
+      { path, mime: item.mime || fallbackType, filename: name, file: item.file },
+      name,
+      fallbackType,
+    )
+    .catch((e: unknown) => {
+      logger.warn('AdCreation', 'a file of the ad could not be read', describeError(e));
+      // No text of its own: the publish fails with the form's failure text.
+      throw new Error();
+    });
 
 /** The value of a field; form fields are text. */
 const text = (value: unknown): string =>

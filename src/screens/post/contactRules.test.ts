@@ -132,4 +132,21 @@ describe('the values of an edited ad', () => {
       offerPrice: '',
     });
   });
+
+  it.each([
+    ['hidden flags with stored contacts', { show_phone: 0, show_whatsapp: '0', show_email: 0 }, false],
+    ['flags "true" and missing', { show_phone: 'true', show_whatsapp: undefined, show_email: null }, false],
+    ['flags 1, "1" and true', { show_phone: 1, show_whatsapp: '1', show_email: true }, true],
+  ])('turns the show switches on from the ad\'s own flags only: %s', (_, flags, shown) => {
+    const v = editValuesOf(
+      makeAd({
+        mobile: '+966551234567',
+        whatsapp: '+966551234567',
+        user_email: 'seller@example.com',
+        ...flags,
+      }),
+      countries,
+    );
+    expect([v.showPhone, v.showWhatsapp, v.showEmail]).toEqual([shown, shown, shown]);
+  });
 });

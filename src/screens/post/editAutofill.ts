@@ -29,6 +29,8 @@ export type EditValues = {
 
 const str = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
+/** A visibility flag is on only as 1, "1" or true; "0", "true" and a missing flag are off. */
+const isShown = (flag: unknown): boolean => flag === 1 || flag === '1' || flag === true;
 const firstText = (...values: unknown[]): string =>
   str(values.find(v => v !== null && v !== undefined && v !== ''));
 
@@ -46,9 +48,10 @@ export const editValuesOf = (
     email: firstText(ad.user_email, ad.email),
     phone: firstText(ad.mobile, ad.phone),
     whatsapp: firstText(ad.whatsapp_mobile, ad.whatsapp, ad.phone),
-    showPhone: !!(ad.show_phone || ad.mobile || ad.phone),
-    showWhatsapp: !!(ad.show_whatsapp || ad.whatsapp_mobile || ad.whatsapp),
-    showEmail: !!(ad.show_email || ad.user_email || ad.email),
+    // Only the ad's own flags: a stored but hidden contact stays hidden when the edit is sent.
+    showPhone: isShown(ad.show_phone),
+    showWhatsapp: isShown(ad.show_whatsapp),
+    showEmail: isShown(ad.show_email),
     isPremiumAd: !!(ad.is_featured || ad.is_premium),
     media: editMediaOf(ad),
   };

@@ -1,5 +1,5 @@
 // Publishing the ad form (one multipart request after the checks) and sharing it as text.
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getCurrencyByCountryId } from '../../components/currency';
 import type { ShowToastOptions } from '../../components/useCustomToast';
@@ -60,6 +60,8 @@ export const usePublishAd = ({
   // Up from the press until the request has ended: a second press (also during the profile
   // request) starts nothing, so one press makes at most one ad.
   const publishing = useRef(false);
+  // The same span as state, held until the outcome is on screen: the form cannot be left meanwhile.
+  const [isPublishing, setIsPublishing] = useState(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -88,6 +90,8 @@ export const usePublishAd = ({
       return;
     }
     publishing.current = true;
+    setIsPublishing(true);
+    let sheetDue = false;
     let safety: ReturnType<typeof setTimeout> | undefined;
     try {
       try {
@@ -125,7 +129,13 @@ export const usePublishAd = ({
       // Whatever the client accepted made the ad (status, STATUS 200 or success).
       clearApiCache();
       setBusy(false);
-      setTimeout(() => sheet.current?.present(), SHEET_DELAY_MS);
+      sheetDue = true;
+      setTimeout(() => {
+        sheet.current?.present();
+        if (mounted.current) {
+          setIsPublishing(false);
+        }
+      }, SHEET_DELAY_MS);
     } catch (e) {
       logger.warn('AdCreation', 'publish failed', describeError(e));
       if (mounted.current) {
@@ -136,6 +146,9 @@ export const usePublishAd = ({
       publishing.current = false;
       if (mounted.current) {
         setBusy(false);
+        if (!sheetDue) {
+          setIsPublishing(false);
+        }
       }
     }
   }, [
@@ -193,5 +206,5 @@ export const usePublishAd = ({
     }
   }, [descriptionLang, fail, productNameLang, storeCountryId, t, values]);
 
-  return { handlePublish, handleShare };
+  return { handlePublish, handleShare, isPublishing };
 };

@@ -132,6 +132,32 @@ it('appends further pages, and a refresh drops a page it overtook', async () => 
   expect(listIds()).toEqual(page(7, 3).map(ad => ad.id));
 });
 
+it('holds a further page while page 1 reloads, so no page is skipped', async () => {
+  requestSpy();
+  const { navigation } = await renderMyAds();
+  await held[0].release({ rows: page(1), current: 1, last: 3 });
+  const list = () => screen.UNSAFE_getByType(FlashList);
+  await act(async () => list().props.onEndReached());
+  await held[1].release({ rows: page(2), current: 2, last: 3 });
+
+  // back on the screen after the cache has gone: page 1 is asked again
+  await act(async () => navigation.navigate('Other' as never));
+  clearApiCache();
+  await act(async () => navigation.goBack());
+  expect(query(held[2].url)).toContain('page=1');
+  await act(async () => list().props.onEndReached());
+  expect(held).toHaveLength(3);
+
+  await held[2].release({ rows: page(1), current: 1, last: 3 });
+  expect(listIds()).toEqual(page(1).map(ad => ad.id));
+  await act(async () => list().props.onEndReached());
+  expect(query(held[3].url)).toContain('page=2');
+  await held[3].release({ rows: page(2), current: 2, last: 3 });
+  expect(listIds()).toHaveLength(20);
+  // the list's own layout timer runs out inside the test
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+});
+
 it('asks for no further page when the answer has no meta', async () => {
   serveNow = () => ({ rows: page(1), noMeta: true });
   const spy = requestSpy();

@@ -51,6 +51,8 @@ export const MyAdsScreen = ({ navigation }: MainTabScreenProps<'MyAds'>) => {
   const adsRef = useRef<Ad[]>([]);
   const refreshingRef = useRef(false);
   const loadingMoreRef = useRef(false);
+  // Up while page 1 loads: a further page asked meanwhile would follow the page being replaced.
+  const firstPageRef = useRef(false);
   // A page-1 load makes every earlier load's answer stale (see the inbox for the same rule).
   const loadSeq = useRef(0);
   const resetSeq = useRef(0);
@@ -66,6 +68,7 @@ export const MyAdsScreen = ({ navigation }: MainTabScreenProps<'MyAds'>) => {
         setLoadingMore(true);
       } else {
         resetSeq.current = seq;
+        firstPageRef.current = true;
         if (page === 1 && !refreshingRef.current) {
           setLoading(true);
         }
@@ -96,6 +99,9 @@ export const MyAdsScreen = ({ navigation }: MainTabScreenProps<'MyAds'>) => {
       }
       refreshingRef.current = false;
       loadingMoreRef.current = false;
+      if (!isLoadMore) {
+        firstPageRef.current = false;
+      }
       setLoading(false);
       setRefreshing(false);
       setLoadingMore(false);
@@ -128,6 +134,7 @@ export const MyAdsScreen = ({ navigation }: MainTabScreenProps<'MyAds'>) => {
     if (
       loadingMoreRef.current ||
       refreshingRef.current ||
+      firstPageRef.current ||
       currentPage >= lastPage
     ) {
       return;

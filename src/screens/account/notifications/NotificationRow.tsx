@@ -15,6 +15,7 @@ import { moderateScale, scale, verticalScale } from '../../../theme/scale';
 import { useTheme } from '../../../theme/useTheme';
 import type { AppNotification } from '../../../types/models';
 import { inboxPalette } from './inboxPalette';
+import { NotificationActionButtons } from './NotificationActionButtons';
 import { idKey, isUnreadNotification } from './inboxRules';
 
 export type NotificationRowProps = {
@@ -23,6 +24,12 @@ export type NotificationRowProps = {
   onToggle: (id: string) => void;
   /** A promo's Copy pill. */
   onCopy: (item: AppNotification) => void;
+  /** An action item's "Update" and "Update all". */
+  onUpdate: () => void;
+  /** An action item's "Delete": that item alone. */
+  onDelete: (id: string) => void;
+  /** An action item's "Delete all". */
+  onDeleteAll: () => void;
   /** Rows run the other way while the language and the layout direction disagree. */
   reversed: boolean;
   /** iOS in Arabic: texts aligned "left" (the visual start there). */
@@ -103,6 +110,9 @@ export const NotificationRowView = ({
   selected,
   onToggle,
   onCopy,
+  onUpdate,
+  onDelete,
+  onDeleteAll,
   reversed,
   textAlignLeft,
 }: NotificationRowProps) => {
@@ -111,6 +121,7 @@ export const NotificationRowView = ({
   const unread = isUnreadNotification(item.is_read);
   const look = lookOf(item.type, isDark);
   const isPromo = item.type === 'promo';
+  const isAction = item.type === 'action';
   const key = idKey(item.id);
   const background = selected
     ? isDark
@@ -126,7 +137,7 @@ export const NotificationRowView = ({
     ? images.ProductImage
     : null;
 
-  return (
+  const row = (
     <Pressable
       testID={`notification-row-${key}`}
       accessibilityRole="checkbox"
@@ -136,6 +147,7 @@ export const NotificationRowView = ({
         styles.row,
         reversed && styles.reversed,
         { backgroundColor: background, borderBottomColor: colors.BORDER },
+        isAction && styles.noBorder,
       ]}
     >
       <SelectBox checked={selected} />
@@ -190,6 +202,26 @@ export const NotificationRowView = ({
       ) : null}
     </Pressable>
   );
+  if (!isAction) {
+    return row;
+  }
+  return (
+    <View
+      style={[
+        styles.actionItem,
+        { backgroundColor: background, borderBottomColor: colors.BORDER },
+      ]}
+    >
+      {row}
+      <NotificationActionButtons
+        id={key}
+        onUpdate={onUpdate}
+        onDelete={onDelete}
+        onDeleteAll={onDeleteAll}
+        reversed={reversed}
+      />
+    </View>
+  );
 };
 
 /** One inbox row; a change of another row's selection leaves this one alone. */
@@ -204,6 +236,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   reversed: { flexDirection: 'row-reverse' },
+  noBorder: { borderBottomWidth: 0 },
+  actionItem: { borderBottomWidth: StyleSheet.hairlineWidth },
   checkbox: {
     width: moderateScale(20),
     height: moderateScale(20),

@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/render';
@@ -418,5 +418,58 @@ describe('an odd answer', () => {
     await new Promise(resolve => setImmediate(resolve));
     process.off('unhandledRejection', onRejection);
     expect(rejections).toEqual([]);
+  });
+});
+
+describe("an action item's buttons", () => {
+  const withAction = [
+    ...three,
+    makeNotification({ id: 7, is_read: 0, title: 'Renew', type: 'action' }),
+  ];
+  const button = (name: string) => screen.getByTestId(`notification-${name}-7`);
+
+  it.each([
+    ['en', ['Update', 'Update all', 'Delete', 'Delete all']],
+    ['ar', ['تحديث', 'تحديث الكل', 'حذف', 'حذف الكل']],
+  ] as const)('draws four under that item alone, in %s', async (language, texts) => {
+    serve({ 1: { items: withAction } });
+    await renderInbox(0, language);
+    expect(screen.queryByTestId('notification-actions-1')).toBeNull();
+    const names = ['update', 'update-all', 'delete', 'delete-all'];
+    expect(names.map(name => button(name))).toHaveLength(4);
+    names.forEach((name, i) => expect(button(name)).toHaveTextContent(texts[i]));
+    const colourOf = (name: string) => StyleSheet.flatten(button(name).props.style).backgroundColor;
+    expect(names.map(colourOf)).toEqual(['#64A48A', '#64A48A', '#A13545', '#A13545']);
+  });
+
+  it('"Delete" deletes that item alone and keeps the rest of the selection', async () => {
+    serve({ 1: { items: withAction, total: 5 } });
+    const { store } = await renderInbox();
+    fireEvent.press(screen.getByTestId('notification-row-1'));
+    await press('notification-delete-7');
+    expect(deleteMock).toHaveBeenCalledWith('notifications/7');
+    expect(screen.getByText('1 notification deleted.')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('notification-row-7')).toBeNull();
+    expect(screen.getByTestId('notification-row-1')).toBeChecked();
+    expect(store.getState().app.unreadNotificationCount).toBe(4);
+  });
+
+  it('"Delete all" deletes everything, as the screen\'s own Delete All', async () => {
+    serve({ 1: { items: withAction, total: 5 } });
+    const { store } = await renderInbox();
+    await press('notification-delete-all-7');
+    expect(postMock).toHaveBeenCalledWith('notifications/delete-all', {});
+    expect(screen.getByText('All notifications have been deleted.')).toBeTruthy();
+    expect(store.getState().app.unreadNotificationCount).toBe(0);
+  });
+
+  it.each(['update', 'update-all'])('"%s" loads the inbox afresh', async name => {
+    serve({ 1: { items: withAction } });
+    await renderInbox();
+    expect(notificationCalls()).toHaveLength(1);
+    await press(`notification-${name}-7`);
+    expect(notificationCalls()).toHaveLength(2);
+    expect(notificationCalls()[1]).toContain('page=1');
   });
 });

@@ -94,6 +94,9 @@ export const NotificationScreen = ({
     busy,
     canMarkUnread,
     toggleSelectItem,
+    handleReload,
+    handleDeleteItem,
+    handleDeleteAll,
   } = inbox;
 
   // Between a language switch and the restart the layout still runs the old way round.
@@ -124,11 +127,23 @@ export const NotificationScreen = ({
         selected={selected.has(idKey(item.id))}
         onToggle={toggleSelectItem}
         onCopy={copyPromo}
+        onUpdate={handleReload}
+        onDelete={handleDeleteItem}
+        onDeleteAll={handleDeleteAll}
         reversed={reversed}
         textAlignLeft={textAlignLeft}
       />
     ),
-    [selected, toggleSelectItem, copyPromo, reversed, textAlignLeft],
+    [
+      selected,
+      toggleSelectItem,
+      copyPromo,
+      handleReload,
+      handleDeleteItem,
+      handleDeleteAll,
+      reversed,
+      textAlignLeft,
+    ],
   );
 
   const row = reversed ? styles.rowReversed : styles.row;

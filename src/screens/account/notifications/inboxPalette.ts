@@ -17,4 +17,6 @@ export const inboxPalette = {
   amberTint7: 'rgba(224, 155, 61, 0.07)',
   amberTint12: 'rgba(224, 155, 61, 0.12)',
   selectedRowLight: '#F5EEF0',
+  /** An action item's "Update" and "Update all" buttons. */
+  updateGreen: '#64A48A',
 } as const;

@@ -55,6 +55,9 @@ export const useNotificationInbox = (
 
   const [notifications, setNotifications] = useState<AppNotification[]>([]);
   const [selectedIds, setSelectedIds] = useState<string[]>([]);
+  // The selection for the actions, so the rows' own buttons keep one identity while it changes.
+  const selectedRef = useRef(selectedIds);
+  selectedRef.current = selectedIds;
   const [currentPage, setCurrentPage] = useState(1);
   const [hasMore, setHasMore] = useState(true);
   const [initialLoading, setInitialLoading] = useState(true);
@@ -161,6 +164,8 @@ export const useNotificationInbox = (
       action: InboxAction,
       send: () => Promise<unknown>,
       after?: () => void,
+      /** the items acted on when not the selection (an action item's own buttons) */
+      targets?: readonly string[],
     ) => {
       setBusy(true);
       try {
@@ -170,13 +175,16 @@ export const useNotificationInbox = (
         setBusy(false);
         return;
       }
-      const outcome = applyInboxAction(action, selectedIds, {
+      const outcome = applyInboxAction(action, targets ?? selectedRef.current, {
         list: listRef.current,
         unread: store.getState().app.unreadNotificationCount,
       });
       setList(outcome.list);
       dispatch(setUnreadNotificationCount(outcome.unread));
-      setSelectedIds([]);
+      // An item's own button leaves the rest of the selection as it was.
+      setSelectedIds(current =>
+        targets ? current.filter(key => !targets.includes(key)) : [],
+      );
       setBusy(false);
       showToast({
         type: 'success',
@@ -185,7 +193,7 @@ export const useNotificationInbox = (
       });
       after?.();
     },
-    [selectedIds, store, dispatch, setList, showToast, t],
+    [store, dispatch, setList, showToast, t],
   );
 
   const handleDelete = useCallback(() => {
@@ -204,6 +212,20 @@ export const useNotificationInbox = (
         : DeleteMultipleNotificationsApi(ids),
     );
   }, [selectedIds, runAction, showToast, t]);
+
+  /** An action item's "Delete": that item alone, through the screen's own delete. */
+  const handleDeleteItem = useCallback(
+    (key: string) => {
+      const [id] = requestIds([key], listRef.current);
+      void runAction('delete', () => DeleteNotificationApi(id), undefined, [key]);
+    },
+    [runAction],
+  );
+
+  /** An action item's "Update" and "Update all": the inbox loaded afresh. */
+  const handleReload = useCallback(() => {
+    void fetchNotifications(1);
+  }, [fetchNotifications]);
 
   const handleDeleteAll = useCallback(() => {
     void runAction('deleteAll', () => DeleteAllNotificationsApi());
@@ -254,5 +276,7 @@ export const useNotificationInbox = (
     handleDeleteAll,
     handleMarkAsRead,
     handleMarkAsUnread,
+    handleDeleteItem,
+    handleReload,
   };
 };

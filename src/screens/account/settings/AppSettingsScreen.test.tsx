@@ -118,6 +118,23 @@ describe('language', () => {
     expect(appRestart.restart).toHaveBeenCalledTimes(1);
   });
 
+  it('changes nothing, here or on the server, when the choice cannot be stored', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    const { store } = await renderSettings({ user: makeUser() });
+    (changeLanguage as jest.Mock).mockClear();
+    kv.__failNext('setItem');
+    fireEvent.press(screen.getByTestId('settings-language-en'));
+    await flush();
+    await advance(LANGUAGE_SYNC_WAIT_MS + SETTINGS_RESTART_DELAY_MS);
+    expect(store.getState().app.language).toBe('ar');
+    expect(changeLanguage).not.toHaveBeenCalled();
+    expect(direction.__nextRTL()).toBeNull();
+    expect(postMock).not.toHaveBeenCalled();
+    expect(appRestart.restart).not.toHaveBeenCalled();
+  });
+
   it('lets a guest switch without any request and without a notifications row', async () => {
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],

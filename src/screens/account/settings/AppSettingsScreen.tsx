@@ -195,12 +195,19 @@ export const AppSettingsScreen = ({
       return;
     }
     const withUser = !!app.user;
-    dispatch(setLanguage(next));
+    // Stored first: a switch the next start would not keep is no switch, so a failed write
+    // leaves the language, the direction, the server and the running app as they are.
     try {
       await storage.setItem('language', next);
-      await storage.setItem('isLanguageSelected', 'true');
     } catch (error) {
       logger.warn(TAG, 'Language not stored', describeError(error));
+      return;
+    }
+    dispatch(setLanguage(next));
+    try {
+      await storage.setItem('isLanguageSelected', 'true');
+    } catch (error) {
+      logger.warn(TAG, 'Language choice mark not stored', describeError(error));
     }
     // The restart ends this run: the server must have the new language before it.
     const synced = withUser ? sync('language', next) : Promise.resolve();

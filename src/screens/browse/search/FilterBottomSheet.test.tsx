@@ -2,12 +2,24 @@ import React, { useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { renderScreen, renderWithProviders } from '../../../../test/render';
 import { makeCategory, makeCountry } from '../../../../test/factories';
 import type { Category, Location } from '../../../types/models';
 import { FilterBottomSheet, REOPEN_DELAY_MS, type FilterSheetHandle } from './FilterBottomSheet';
 import { CustomSliderLabel, labelShift } from './FilterSheetParts';
 import type { SearchFilters } from './searchFilters';
+
+// The library's mock draws its own text input as React Native's; here it keeps a type of its own,
+// so a test can tell which one a box is.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mockReact = jest.requireActual<typeof import('react')>('react');
+  const { TextInput } = jest.requireActual<typeof import('react-native')>('react-native');
+  const SheetTextInput = mockReact.forwardRef<unknown, object>((props, ref) =>
+    mockReact.createElement(TextInput, { ...props, ref } as object),
+  );
+  return { __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock'), BottomSheetTextInput: SheetTextInput };
+});
 
 let applied: SearchFilters[] = [];
 let mockInitial: object | undefined;
@@ -75,6 +87,14 @@ describe('FilterBottomSheet', () => {
     expect(applied[0]).toMatchObject({ featured: 0, sortBy: 'free', radius: 20 });
     expect(applied[0]).not.toHaveProperty('sort');
     expect(sheetShown()).toBe(false);
+  });
+
+  it('types the prices in the sheet\'s own inputs, which keep the sheet above the keyboard', () => {
+    mount();
+    expect(screen.UNSAFE_getAllByType(BottomSheetTextInput).map(input => input.props.testID)).toEqual([
+      'filter-min-price',
+      'filter-max-price',
+    ]);
   });
 
   it('keeps boxes and slider in step; an emptied Maximum puts the upper marker at 0', () => {

@@ -13,7 +13,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -24,6 +23,7 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { icons } from '../../../assets/imageRegistry';
 import { AppBottomSheet, useSheetHandle } from '../../../components/AppBottomSheet';
 import { Button } from '../../../components/Button';
+import { SheetTextInput } from '../../../components/SheetTextInput';
 import type { RootStackParamList, RouteSearchFilters } from '../../../navigation/types';
 import { Colors } from '../../../theme/colors';
 import { Fonts } from '../../../theme/fonts';
@@ -234,7 +234,7 @@ export const FilterBottomSheet = ({
             <View key={id} style={styles.priceColumn}>
               <Text style={sectionTitle}>{t(key, fallback)}</Text>
               <View style={field}>
-                <TextInput
+                <SheetTextInput
                   testID={`filter-${id}-price`}
                   value={value}
                   onChangeText={onChange}

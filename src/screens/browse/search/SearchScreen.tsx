@@ -14,6 +14,7 @@ import { images } from '../../../assets/imageRegistry';
 import { BaseLayout } from '../../../components/BaseLayout';
 import { Header } from '../../../components/Header';
 import { brandRefreshControl, LoadingMoreFooter } from '../../../components/ListLoading';
+import { keyboardDismissMode } from '../../../components/keyboardDismissMode';
 import type { RootStackScreenProps, RouteSearchFilters } from '../../../navigation/types';
 import { selectSelectedCountry } from '../../../store/appSlice';
 import { useAppSelector } from '../../../store/hooks';
@@ -66,7 +67,7 @@ export const SearchScreen = ({ navigation, route }: RootStackScreenProps<'Search
   const renderRow = useAdRowRenderer(false);
 
   const showSpinner = search.loading && search.page === 1;
-  const showEmpty = rows.length === 0 && search.searched && !search.loading && !search.refreshing;
+  const { showEmpty } = search;
 
   return (
     <BaseLayout>
@@ -94,7 +95,7 @@ export const SearchScreen = ({ navigation, route }: RootStackScreenProps<'Search
           getItemType={feedRowType}
           onEndReached={handleLoadMore}
           onEndReachedThreshold={0.5}
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={keyboardDismissMode()}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.listContent}

@@ -23,6 +23,8 @@ export const useAdSearch = (countryId: Id | null | undefined, startedSearched: b
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  // "Nothing found" is an answer: a screen opened as searched shows it only once one has come.
+  const [answered, setAnswered] = useState(false);
 
   const round = useRef(0);
   const moreRequest = useRef(0);
@@ -65,12 +67,14 @@ export const useAdSearch = (countryId: Id | null | undefined, startedSearched: b
         setHasMore(hasNextPage(meta));
         setPage(meta?.current_page == null ? pageNo : Number(meta.current_page));
         setSearched(true);
+        setAnswered(true);
       } catch (error) {
         if (!current()) {
           return;
         }
         logger.error('SearchScreen', 'Error fetching search results:', describeError(error));
         setSearched(true);
+        setAnswered(true);
       } finally {
         if (current()) {
           if (append) {
@@ -98,6 +102,7 @@ export const useAdSearch = (countryId: Id | null | undefined, startedSearched: b
       moreRequest.current++;
       setResults([]);
       setSearched(false);
+      setAnswered(false);
       setPage(1);
       setHasMore(false);
       setLoading(false);
@@ -125,8 +130,11 @@ export const useAdSearch = (countryId: Id | null | undefined, startedSearched: b
     [hasMore, loadingMore, page, runSearch],
   );
 
+  const showEmpty = results.length === 0 && searched && answered && !loading && !refreshing;
+
   return {
     results,
+    showEmpty,
     interval,
     searched,
     loading,
