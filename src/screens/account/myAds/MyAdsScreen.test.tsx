@@ -21,7 +21,7 @@ const body = ({ rows, current = 1, last = 1, noMeta }: Answer) =>
       : { data: rows, meta: { current_page: current, last_page: last } },
   });
 
-type Held = { url: string; release: (answer: Answer) => Promise<void> };
+type Held = { url: string; release: (answer: Answer) => Promise<void>; done?: boolean };
 
 let held: Held[] = [];
 let serveNow: ((url: string) => Answer) | null = null;
@@ -35,12 +35,14 @@ const requestSpy = () =>
       return Promise.resolve({ data: body(serveNow(config.url)) });
     }
     return new Promise(resolve => {
-      held.push({
+      const entry: Held = {
         url: config.url,
         release: async answer => {
+          entry.done = true;
           await act(async () => resolve({ data: body(answer) }));
         },
-      });
+      };
+      held.push(entry);
     });
   }) as never);
 
@@ -78,6 +80,16 @@ const page = (n: number, count = 10) =>
 const listIds = () =>
   (screen.UNSAFE_getByType(FlashList).props.data as Ad[]).map(ad => ad.id);
 const query = (url: string) => url.split('myAds?')[1];
+
+// A request still held when a test ends would stay in flight, and the next test's identical
+// request would join it instead of reaching the wire.
+afterEach(async () => {
+  for (const entry of held.filter(h => !h.done)) {
+    await entry.release({ rows: [] });
+  }
+  // the list's own layout timers (animation frames) run out inside act
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+});
 
 beforeEach(() => {
   clearApiCache();
@@ -154,8 +166,6 @@ it('holds a further page while page 1 reloads, so no page is skipped', async () 
   expect(query(held[3].url)).toContain('page=2');
   await held[3].release({ rows: page(2), current: 2, last: 3 });
   expect(listIds()).toHaveLength(20);
-  // the list's own layout timer runs out inside the test
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
 });
 
 it('asks for no further page when the answer has no meta', async () => {
