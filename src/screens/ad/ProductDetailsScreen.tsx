@@ -24,7 +24,8 @@ import { AdInfoCard } from './AdInfoCard';
 import { buildSlides, coordinate, isStoppedAd, locationText, shareText, type Slide } from './adRecord';
 import { ChangeTypeSheet } from './ChangeTypeSheet';
 import { ContactMenu } from './ContactMenu';
-import { mailtoAddress, openWhatsAppChat, telAddress } from './contactLinks';
+import { adTelAddress, mailtoAddress, openWhatsAppChat } from './contactLinks';
+import { internationalDigits } from '../../components/phoneRules';
 import { OwnerBar, StoppedBar } from './OwnerBar';
 import { ReportAdSheet, type AdReport } from './ReportAdSheet';
 import { SafetyCard } from './SafetyCard';
@@ -84,11 +85,11 @@ export const ProductDetailsScreen = ({ navigation, route }: RootStackScreenProps
 
   const handleWhatsApp = () => {
     const number = hasText(ad?.whatsapp) ? ad.whatsapp : ad?.mobile;
-    openWhatsAppChat(number).catch(error => logger.warn('ProductDetails', 'WhatsApp failed', describeError(error)));
+    openWhatsAppChat(hasText(number) ? internationalDigits(ad?.phone_code, number) : null).catch(error => logger.warn('ProductDetails', 'WhatsApp failed', describeError(error)));
   };
 
   const handleCall = () => {
-    const address = telAddress(ad?.mobile);
+    const address = adTelAddress(ad?.mobile, ad?.phone_code);
     if (address) {
       void openExternalUrl(address, ['tel']);
     }
