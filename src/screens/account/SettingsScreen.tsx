@@ -32,6 +32,9 @@ import { LanguageSheet, type LanguageSheetHandle } from './LanguageSheet';
 import { LogoutSheet, type LogoutSheetHandle } from './LogoutSheet';
 import { SettingsRows } from './SettingsRows';
 import { useCouponRedeem } from './useCouponRedeem';
+import { useTabBarClearance } from '../../navigation/tabBar/tabBarClearance';
+
+const END_ROOM = verticalScale(40);
 
 const TAG = 'Settings';
 export const DEFAULT_COUNTRY_ID = 2;
@@ -155,6 +158,8 @@ export const SettingsScreen = ({ navigation }: Props) => {
     [colors.BORDER],
   );
 
+  const tabBarClearance = useTabBarClearance();
+
   return (
     <BaseLayout backgroundColor={colors.BACKGROUND}>
       <Image
@@ -164,7 +169,7 @@ export const SettingsScreen = ({ navigation }: Props) => {
       />
       <Header onBackPress={() => navigation.goBack()} />
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ paddingBottom: Math.max(tabBarClearance, END_ROOM) }}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
@@ -249,7 +254,6 @@ const styles = StyleSheet.create({
   bottomStrip: { marginTop: verticalScale(16) },
   flipped: { transform: [{ rotate: '180deg' }] },
   // The tab bar floats over the bottom of the screen: the last items scroll clear of it.
-  content: { paddingBottom: moderateScale(150) },
   couponBox: { marginTop: verticalScale(12) },
   divider: {
     height: 1,
