@@ -257,7 +257,7 @@ export const ar: Record<
     update_button: 'تحديث',
     designed_by: 'تصميم وتطوير Nerux Tech',
     home: 'الرئيسية',
-    my_coupons: 'قسائمي1',
+    my_coupons: 'قسائمي',
     my_reports: 'قسائمي',
     fingerprint: 'تفعيل البصمة',
     add_ad: 'أضف إعلان',

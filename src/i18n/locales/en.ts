@@ -577,6 +577,7 @@ export const en: Record<
     cardholder_name_placeholder: 'Ahmed Ali',
     card_holder_name: 'Name',
     card_number_placeholder: '1234 **** **** 5678',
+    cvc_placeholder: 'CVC',
     cvv_placeholder: 'CVV',
     expiry_date_placeholder: 'MM/YY',
     expiry_month: 'Expiry Month',
