@@ -217,7 +217,8 @@ const AdCardView = ({ item, isMyAd = false, showHeart = false }: AdCardProps) =>
             <View style={[styles.cell, styles.second]}>
               <Image source={icons.Calendar} style={[styles.icon, { tintColor: FeedColors.FOOTER }]} />
               <Text numberOfLines={1} style={[styles.small, { color: FeedColors.FOOTER }]}>
-                {item.created_at ?? ''}
+                {/* date and time keep their order inside an Arabic line */}
+                {hasText(item.created_at) ? `\u202A${item.created_at}\u202C` : ''}
               </Text>
             </View>
           </View>

@@ -239,7 +239,7 @@ export const CustomTabBar = ({
                   styles.label,
                   {
                     color: focused
-                      ? tabBarPalette.selectedLabel[route.name]
+                      ? (isDark ? tabBarPalette.selectedLabelDark : tabBarPalette.selectedLabel)[route.name]
                       : inactiveLabel,
                   },
                 ]}

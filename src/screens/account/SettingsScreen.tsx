@@ -201,7 +201,8 @@ export const SettingsScreen = ({ navigation }: Props) => {
           <Image
             source={icons.NeruxIcon}
             resizeMode="contain"
-            style={styles.maker}
+            // the dark wordmark in one light grey at night, as in the drawer
+            style={[styles.maker, isDark ? { tintColor: colors.CONTROL_ICON } : null]}
           />
         </View>
         {user ? (
