@@ -54,7 +54,7 @@ export const SettingsScreen = ({ navigation }: Props) => {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const user = useAppSelector(selectUser);
-  const [premiumCount, setPremiumCount] = useState(0);
+  const [premiumCount, setPremiumCount] = useState<number | null>(null);
   const [sensorAvailable, setSensorAvailable] = useState(false);
   const [busy, setBusy] = useState(false);
   const logoutSheet = useRef<LogoutSheetHandle>(null);
