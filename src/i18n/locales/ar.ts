@@ -188,6 +188,7 @@ export const ar: Record<
     selected_location_fallback: 'الموقع المحدد',
     seller_location_fallback: 'موقع البائع',
     my_location: 'موقعي',
+    position_refused: 'موقعك غير متاح. اسمح بالوصول إلى الموقع ثم حاول مرة أخرى.',
     copy_address: 'نسخ العنوان',
     clear_search: 'مسح البحث',
     map: 'الخريطة',

@@ -199,6 +199,7 @@ export const en: Record<
     selected_location_fallback: 'Selected Location',
     seller_location_fallback: 'Seller Location',
     my_location: 'My location',
+    position_refused: 'Your location is not available. Allow location access and try again.',
     copy_address: 'Copy address',
     clear_search: 'Clear search',
     map: 'Map',
