@@ -106,6 +106,7 @@ export const ar: Record<
   common: {
     something_went_wrong: 'حدث خطأ ما',
     share_app_msg: '!اطلع على تطبيق زلفار',
+    share_copied: 'تم النسخ إلى الحافظة: الصقه حيث تريد مشاركته.',
     close: 'إغلاق',
     currency: '﷼',
     see_more: 'عرض المزيد',

@@ -114,6 +114,7 @@ export const en: Record<
   common: {
     something_went_wrong: 'Something went wrong',
     share_app_msg: 'Check out Zelvar app!',
+    share_copied: 'Copied to the clipboard: paste it where you want to share it.',
     close: 'Close',
     currency: 'SAR',
     see_more: 'Show more',

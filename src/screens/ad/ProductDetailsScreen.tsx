@@ -31,6 +31,7 @@ import { ReportAdSheet, type AdReport } from './ReportAdSheet';
 import { SafetyCard } from './SafetyCard';
 import { useOwnerActions } from './useOwnerActions';
 import { useProductDetails } from './useProductDetails';
+import { sayIfCopied } from '../../components/shareNotice';
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
@@ -80,7 +81,10 @@ export const ProductDetailsScreen = ({ navigation, route }: RootStackScreenProps
     }
     const link = ad.ad_link ?? '';
     const content = Platform.OS === 'ios' ? { message: link } : { message: shareText(ad), url: link };
-    share.open(content).catch(error => logger.warn('ProductDetails', 'Share sheet failed', describeError(error)));
+    share
+      .open(content)
+      .then(outcome => sayIfCopied(outcome, t))
+      .catch(error => logger.warn('ProductDetails', 'Share sheet failed', describeError(error)));
   };
 
   const handleWhatsApp = () => {

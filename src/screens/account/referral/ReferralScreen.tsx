@@ -33,6 +33,7 @@ import {
   CouponResultSheet,
   type CouponResultSheetHandle,
 } from '../../payments/CouponResultSheet';
+import { sayIfCopied } from '../../../components/shareNotice';
 
 const TAG = 'Referral';
 
@@ -77,7 +78,7 @@ export const ReferralScreen = ({
       return;
     }
     try {
-      await share.open({ message: `${t('referral.share_msg')} ${ownCode}` });
+      sayIfCopied(await share.open({ message: `${t('referral.share_msg')} ${ownCode}` }), t);
     } catch (error) {
       logger.warn(TAG, 'Share sheet failed', describeError(error));
       Alert.alert(error instanceof Error ? error.message : String(error));
