@@ -89,6 +89,14 @@ void describe('looks', () => {
             await app.screenshot(`${tab}-end`);
           }
 
+          // The logout sheet over the More tab (still open from the loop above).
+          await app.byTestId('settings-logout').click();
+          await app.byTestId('logout-sheet-cancel').waitFor({ timeout: SCREEN_TIMEOUT });
+          await settle(app);
+          await app.screenshot('logout-sheet');
+          await app.byTestId('logout-sheet-cancel').click();
+          await settle(app);
+
           // The profile's WhatsApp: the dialling code once.
           await openRoute(app, 'Profile');
           await app.textContaining('501234567').waitFor({ timeout: SCREEN_TIMEOUT });
@@ -110,6 +118,8 @@ void describe('looks', () => {
           await app.screenshot('ad-seller-block');
 
           for (const [route, params, name] of [
+            ['Favorites', undefined, 'favourites'],
+            ['TermsAndConditions', undefined, 'terms'],
             ['EditProfile', undefined, 'edit-profile'],
             ['Referral', undefined, 'referral'],
             ['Notification', undefined, 'notifications'],
