@@ -55,7 +55,7 @@ void describe('maps', () => {
       await app.text(tr('en', 'location_selection.title')).waitFor({ timeout: SCREEN_TIMEOUT });
       await waitForMap(app);
       // the opening point (Riyadh) is described as soon as the map is ready
-      await boxShows(app, /Riyadh Riyadh Province, Saudi Arabia$/);
+      await boxShows(app, /Riyadh, Riyadh Province, Saudi Arabia$/);
       // the box is cleared at the tap until the tapped point's own lookups answer
       const line = await tapAndDescribe(app, 60, -40);
       assert.match(line, /Riyadh/);
@@ -139,7 +139,7 @@ void describe('maps', () => {
       await waitForMap(app);
       await app.page.getByLabel(tr('en', 'location_selection.my_location')).click();
       await mapFrame(app).getByText('24.7500, 46.7200 · z16').waitFor({ timeout: SCREEN_TIMEOUT });
-      await boxShows(app, /Riyadh Riyadh Province, Saudi Arabia$/);
+      await boxShows(app, /Riyadh, Riyadh Province, Saudi Arabia$/);
       await app.screenshot('my-location');
       assert.deepEqual(app.errors, []);
     });

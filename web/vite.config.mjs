@@ -8,6 +8,7 @@ import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { nativeOnlyGuard } from './nativeOnlyGuard.mjs';
 import { nativeTextAlign } from './nativeTextAlign.mjs';
+import { nativeTextDirection } from './nativeTextDirection.mjs';
 import { packagedAssets } from './packagedAssets.mjs';
 import { worklets } from './worklets.mjs';
 
@@ -64,6 +65,7 @@ export default defineConfig(({ mode }) => ({
     nativeOnlyGuard(root),
     worklets(),
     nativeTextAlign(),
+    nativeTextDirection(),
     reactNativeWeb(),
     packagedAssets(),
     quietBuildNoise(),

@@ -162,7 +162,8 @@ const AdCardView = ({ item, isMyAd = false, showHeart = false }: AdCardProps) =>
             {hasText(item.title) ? item.title : t('home.ads.sample_title')}
           </Text>
 
-          <View style={styles.line}>
+          {/* A one-line title brings this line up beside the heart: it keeps clear of it. */}
+          <View style={[styles.line, showHeart ? styles.clearOfHeart : null]}>
             <View style={[styles.cell, styles.first]}>
               <Image source={badge.icon} style={[styles.icon, { tintColor: badge.color }]} />
               <Text testID={`ad-card-type-${id}`} style={[styles.small, { color: badge.color }]}>
@@ -216,7 +217,8 @@ const AdCardView = ({ item, isMyAd = false, showHeart = false }: AdCardProps) =>
             <View style={[styles.cell, styles.second]}>
               <Image source={icons.Calendar} style={[styles.icon, { tintColor: FeedColors.FOOTER }]} />
               <Text numberOfLines={1} style={[styles.small, { color: FeedColors.FOOTER }]}>
-                {item.created_at ?? ''}
+                {/* date and time keep their order inside an Arabic line */}
+                {hasText(item.created_at) ? `\u202A${item.created_at}\u202C` : ''}
               </Text>
             </View>
           </View>
@@ -301,6 +303,7 @@ const styles = StyleSheet.create({
     marginEnd: scale(28),
   },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(3) },
+  clearOfHeart: { marginEnd: scale(34) },
   cell: { flexDirection: 'row', alignItems: 'center' },
   first: { flex: 1.1 },
   second: { flex: 1 },

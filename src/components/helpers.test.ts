@@ -118,7 +118,7 @@ describe('formatAddress', () => {
     [
       'all groups',
       full,
-      'Tower 5 12 King Fahd Rd, Al Olaya, Riyadh Riyadh Province 12214, Saudi Arabia',
+      'Tower 5 12 King Fahd Rd, Al Olaya, Riyadh, Riyadh Province 12214, Saudi Arabia',
     ],
     [
       'first component in list order wins within a group',
@@ -127,6 +127,11 @@ describe('formatAddress', () => {
         c('Riyadh', 'locality'),
       ],
       'Riyadh Region',
+    ],
+    [
+      'district, city and province as separate parts',
+      [c('Al Malaz', 'sublocality'), c('Riyadh', 'locality'), c('Riyadh Province', 'administrative_area_level_1')],
+      'Al Malaz, Riyadh, Riyadh Province',
     ],
     [
       'same name in two groups stands twice',

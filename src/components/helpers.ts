@@ -99,7 +99,9 @@ export const formatAddress = (components: unknown): string => {
     [
       joinNonEmpty([pick(g.building), pick(g.number), pick(g.street)], ' '),
       pick(g.district),
-      joinNonEmpty([pick(g.city), pick(g.province), pick(g.postalCode)], ' '),
+      // city and province are two parts of the line ("Riyadh, Riyadh Province"), not one name
+      pick(g.city),
+      joinNonEmpty([pick(g.province), pick(g.postalCode)], ' '),
       pick(g.country),
     ],
     ', ',

@@ -3,6 +3,8 @@ import {
   isPhoneLengthValid,
   phoneRulesByCode,
   countryPhoneRules,
+  internationalDigits,
+  nationalNumber,
 } from './phoneRules';
 
 const country = (phone_code: string, extra: object = {}) => ({
@@ -63,5 +65,27 @@ describe('getPhoneMaxLength', () => {
     ['an empty code (no limit)', country(''), undefined],
   ])('%s', (_label, c, expected) => {
     expect(getPhoneMaxLength(c)).toBe(expected);
+  });
+});
+
+describe('nationalNumber and internationalDigits: the dialling code is written once', () => {
+  it.each([
+    ['+966', '966501234567', '501234567'],
+    ['966', '966501234567', '501234567'],
+    ['+966', '+966501234567', '501234567'],
+    ['+966', '00966501234567', '501234567'],
+    ['+966', '501234567', '501234567'],
+    ['+20', '201012345678', '1012345678'],
+    ['+20', '1012345678', '1012345678'],
+    // as long as a local number: its first digits are the number's own, not a code
+    ['+20', '2012345678', '2012345678'],
+    ['+966', '966', '966'],
+    ['+999', '999123', '123'],
+    ['', '966501234567', '966501234567'],
+    [null, '501234567', '501234567'],
+    ['+966', null, ''],
+  ])('code %p, number %p: %p', (code, number, national) => {
+    expect(nationalNumber(code, number)).toBe(national);
+    expect(internationalDigits(code, number)).toBe(`${(code ?? '').replace('+', '')}${national}`);
   });
 });

@@ -99,3 +99,35 @@ export const getPhoneMaxLength = (
   }
   return findPhoneRule(country)?.max;
 };
+
+// Records from the server may hold a code as a number; anything else counts as no digits.
+const digitsOnly = (value: unknown) =>
+  (typeof value === 'string' || typeof value === 'number' ? String(value) : '').replace(/\D/g, '');
+
+/**
+ * A number's digits without its dialling code. Records do not agree on whether a number carries
+ * its code ("966501234567" beside "501234567"): a number that begins with the code and is longer
+ * than the country's local numbers loses the code, so the code is written once. A leading "+" or
+ * "00" goes too. Without a rule for the code, beginning with it is enough.
+ */
+export const nationalNumber = (
+  phoneCode: string | null | undefined,
+  number: string | null | undefined,
+): string => {
+  let digits = digitsOnly(number);
+  const code = digitsOnly(phoneCode);
+  if (digits.startsWith('00') && digits.slice(2).startsWith(code) && code !== '') {
+    digits = digits.slice(2);
+  }
+  if (code === '' || !digits.startsWith(code) || digits.length === code.length) {
+    return digits;
+  }
+  const rule = findPhoneRule({ phone_code: code });
+  return !rule || digits.length > rule.max ? digits.slice(code.length) : digits;
+};
+
+/** Dialling code and number as one run of digits ("966501234567"), the code written once. */
+export const internationalDigits = (
+  phoneCode: string | null | undefined,
+  number: string | null | undefined,
+): string => `${digitsOnly(phoneCode)}${nationalNumber(phoneCode, number)}`;

@@ -464,7 +464,7 @@ export const createFakeApi = (options: { staticDir?: string } = {}) => {
       user_id: seller.id,
       user_name: seller.name,
       user_image: media(ctx, `avatars/${seller.id}.png`),
-      phone: seller.mobile,
+      phone: `${seller.phone_code.replace('+', '')}${seller.mobile}`,
       phone_code: seller.phone_code,
       email: seller.email,
       whatsapp: seller.whatsapp,

@@ -114,6 +114,7 @@ export const en: Record<
   common: {
     something_went_wrong: 'Something went wrong',
     share_app_msg: 'Check out Zelvar app!',
+    share_copied: 'Copied to the clipboard: paste it where you want to share it.',
     close: 'Close',
     currency: 'SAR',
     see_more: 'Show more',
@@ -199,6 +200,7 @@ export const en: Record<
     selected_location_fallback: 'Selected Location',
     seller_location_fallback: 'Seller Location',
     my_location: 'My location',
+    position_refused: 'Your location is not available. Allow location access and try again.',
     copy_address: 'Copy address',
     clear_search: 'Clear search',
     map: 'Map',
@@ -581,6 +583,7 @@ export const en: Record<
     cardholder_name_placeholder: 'Ahmed Ali',
     card_holder_name: 'Name',
     card_number_placeholder: '1234 **** **** 5678',
+    cvc_placeholder: 'CVC',
     cvv_placeholder: 'CVV',
     expiry_date_placeholder: 'MM/YY',
     expiry_month: 'Expiry Month',

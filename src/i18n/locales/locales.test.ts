@@ -19,9 +19,9 @@ const flatten = (table: Table): Array<[string, string]> => {
   return rows;
 };
 
-// Keys deliberately held by one table only. A lookup in English of an Arabic-only key
-// shows the Arabic text; an English-only key looked up in Arabic shows the key itself.
-const ONLY_ARABIC = ['payment.cvc_placeholder'];
+// Keys deliberately held by one table only: English-only keys (looked up in Arabic they show the
+// key itself). Every Arabic key has its English text, so no English screen shows Arabic.
+const ONLY_ARABIC: string[] = [];
 const ONLY_ENGLISH = [
   'common.reactivate_ad_confirm_title',
   'common.reactivate_ad_confirm_desc',
@@ -46,6 +46,17 @@ describe('translation tables', () => {
       keys.filter(key => arKeys.includes(key) && enKeys.includes(key));
     expect(shared(enKeys)).toEqual(shared(arKeys));
     expect(Object.keys(en)).toEqual(Object.keys(ar));
+  });
+
+  it.each([
+    ['ar', arRows],
+    ['en', enRows],
+  ])('%s has no text ending in a stray digit stuck to a word', (_lang, rows) => {
+    expect(rows.filter(([, text]) => /\p{L}\d+$/u.test(text))).toEqual([]);
+  });
+
+  it('has no Arabic letters in the English table', () => {
+    expect(enRows.filter(([, text]) => /[\u0600-\u06FF]/.test(text))).toEqual([]);
   });
 
   it.each([

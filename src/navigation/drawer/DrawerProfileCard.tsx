@@ -15,6 +15,8 @@ import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
 import type { User } from '../../types/models';
 
+const COUNT_PLACEHOLDER = '–';
+
 const AVATAR = 65;
 
 const isWebAddress = (value: unknown): value is string =>
@@ -33,7 +35,8 @@ export const avatarSource = (user: User): ImageSourcePropType => {
 
 export type DrawerProfileCardProps = {
   user: User;
-  premiumCount: number;
+  /** null until the server has answered: a placeholder shows instead of a count */
+  premiumCount: number | null;
   onOpenProfile: () => void;
   onBuyCoupon: () => void;
   /** prefix of the card's test ids (the drawer's and the account menu's) */
@@ -106,7 +109,7 @@ export const DrawerProfileCard = ({
           testID={`${testIDPrefix}-premium-count`}
           style={[styles.premium, { color: colors.TEXT }]}
         >
-          {`${t('drawer.premium_ads')}: ${premiumCount}`}
+          {`${t('drawer.premium_ads')}: ${premiumCount ?? COUNT_PLACEHOLDER}`}
         </Text>
         <Pressable
           testID={`${testIDPrefix}-buy-coupon`}

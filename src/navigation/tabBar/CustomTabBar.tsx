@@ -37,14 +37,15 @@ import { HomeIconSvg } from './HomeIconSvg';
 import { MoreIconSvg } from './MoreIconSvg';
 import { MyAdsIconSvg } from './MyAdsIconSvg';
 import type { TabIconProps } from './TabIconProps';
+import { TAB_BAR_HEIGHT, TAB_BUTTON_LIFT } from './tabBarClearance';
 import { tabBarPalette, type LabelledTab } from './tabBarPalette';
 
 // Fixed when the code loads, like the design window of the size functions.
 const W = Dimensions.get('window').width;
-const H = verticalScale(80);
+const H = TAB_BAR_HEIGHT;
 const DISC = scale(60);
 const BUTTON_AREA = scale(70);
-const BUTTON_LIFT = verticalScale(35);
+const BUTTON_LIFT = TAB_BUTTON_LIFT;
 const ICON_SIZE = scale(30);
 
 type TabLook = {
@@ -238,7 +239,7 @@ export const CustomTabBar = ({
                   styles.label,
                   {
                     color: focused
-                      ? tabBarPalette.selectedLabel[route.name]
+                      ? (isDark ? tabBarPalette.selectedLabelDark : tabBarPalette.selectedLabel)[route.name]
                       : inactiveLabel,
                   },
                 ]}

@@ -10,6 +10,13 @@ export const tabBarPalette = {
     MyAds: '#FF6B00',
     More: '#00977B',
   },
+  /** the same hues lightened for the night bar: 4.5:1 on `barDark` */
+  selectedLabelDark: {
+    Home: '#E57383',
+    Sections: '#4DA6FF',
+    MyAds: '#FF6B00',
+    More: '#2EC4A6',
+  },
   addButtonTop: '#E77A41',
   addButtonBottom: '#A13545',
   shadow: '#000000',

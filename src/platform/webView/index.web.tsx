@@ -14,6 +14,8 @@ export type { AppWebViewHandle, AppWebViewProps, WebLoadRequest, WebNavigationSt
 
 let frameCount = 0;
 
+const DEFAULT_PAGE_BACKGROUND = '#FFFFFF';
+
 const bridge = (id: string) =>
   `<script>(function(){var id=${JSON.stringify(id)};` +
   'window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage({zelvarFrame:id,data:String(d)},"*");}};' +
@@ -71,6 +73,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     }
   };
 
+  const pageBackground = String(StyleSheet.flatten(style)?.backgroundColor ?? DEFAULT_PAGE_BACKGROUND);
+
   const onLoad = () => {
     let href: string | undefined;
     try {
@@ -100,7 +104,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         onLoad,
         title: testID ?? 'web page',
         sandbox: 'allow-scripts allow-same-origin allow-forms',
-        style: { border: 0, width: '100%', height: '100%' },
+        // A phone's web view draws a white page under a page without its own background unless
+        // told otherwise; a browser frame is transparent, which puts dark text on the night look.
+        style: { border: 0, width: '100%', height: '100%', background: pageBackground },
       })}
     </View>
   );

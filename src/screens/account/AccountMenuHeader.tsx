@@ -19,7 +19,7 @@ import type { useCouponRedeem } from './useCouponRedeem';
 
 export type AccountMenuHeaderProps = {
   user: User | null | undefined;
-  premiumCount: number;
+  premiumCount: number | null;
   coupon: ReturnType<typeof useCouponRedeem>;
   onOpenProfile: () => void;
   onBuyCoupon: () => void;
@@ -79,6 +79,7 @@ export const AccountMenuHeader = ({
           value={coupon.code}
           onChangeText={coupon.setCode}
           onConfirm={() => void coupon.redeem()}
+          busy={coupon.busy}
         />
       </View>
     </>

@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  ActivityIndicator,
   I18nManager,
   Platform,
   Pressable,
@@ -26,6 +27,8 @@ export type CouponInputProps = {
   containerBackground?: string;
   /** prefix of the field's and the button's test ids */
   testID?: string;
+  /** a redeem is under way: the button shows a spinner and takes no press */
+  busy?: boolean;
 };
 
 /** A coupon code field with its confirm button inside one frame. It checks nothing itself. */
@@ -37,6 +40,7 @@ export const CouponInput = ({
   confirmLabel,
   containerBackground,
   testID = 'coupon',
+  busy = false,
 }: CouponInputProps) => {
   const { t, i18n } = useTranslation();
   const { colors, isDark } = useTheme();
@@ -59,7 +63,7 @@ export const CouponInput = ({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder || t('drawer.enter_coupon')}
-        placeholderTextColor={Colors.PLACEHOLDER_TEXT_COLOR}
+        placeholderTextColor={isDark ? colors.TEXT_SECONDARY : Colors.PLACEHOLDER_TEXT_COLOR}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="done"
@@ -75,10 +79,16 @@ export const CouponInput = ({
       <Pressable
         testID={`${testID}-confirm`}
         accessibilityRole="button"
+        accessibilityState={{ busy, disabled: busy }}
+        disabled={busy}
         onPress={onConfirm}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={styles.label}>{confirmLabel || t('drawer.confirm')}</Text>
+        {busy ? (
+          <ActivityIndicator size="small" color={Colors.WHITE} />
+        ) : (
+          <Text style={styles.label}>{confirmLabel || t('drawer.confirm')}</Text>
+        )}
       </Pressable>
     </View>
   );

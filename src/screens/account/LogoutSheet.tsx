@@ -15,7 +15,7 @@ import {
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
-import { accountPalette } from './accountPalette';
+import { accountPalette, dangerColour } from './accountPalette';
 
 export type LogoutSheetHandle = { present: () => void; dismiss: () => void };
 
@@ -37,7 +37,7 @@ const BADGE = 72;
  */
 export const LogoutSheet = ({ onConfirm, onCancel, ref }: LogoutSheetProps) => {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, isDark } = useTheme();
   const sheet = useSheetHandle();
   const { present, dismiss } = sheet;
   const confirmTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -78,11 +78,12 @@ export const LogoutSheet = ({ onConfirm, onCancel, ref }: LogoutSheetProps) => {
       onBackdropPress={onCancel}
       backgroundColor={colors.BACKGROUND}
     >
-      <View style={styles.badge}>
+      {/* At night the disc takes the night surface, as the delete-account sheet's does. */}
+      <View style={[styles.badge, isDark ? { backgroundColor: colors.SURFACE } : null]}>
         <Image
           source={BottomSheetIcon.LogoutIcon}
           resizeMode="contain"
-          style={styles.badgeIcon}
+          style={[styles.badgeIcon, { tintColor: dangerColour(isDark) }]}
         />
       </View>
       <Text style={[styles.title, { color: colors.TEXT }]}>
@@ -140,7 +141,6 @@ const styles = StyleSheet.create({
   badgeIcon: {
     width: 32,
     height: 32,
-    tintColor: accountPalette.dangerDay,
   },
   title: {
     fontFamily: Fonts.Bold,

@@ -33,7 +33,7 @@ export const ProfileHeader = ({
   return (
     <>
       <View style={styles.headerBlock}>
-        <Image source={Frame} resizeMode="repeat" style={styles.pattern} />
+        <Image source={Frame} resizeMode="cover" style={styles.pattern} />
         <Header
           title={t('profile.title')}
           onBackPress={onBack}

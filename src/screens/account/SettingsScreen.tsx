@@ -32,6 +32,9 @@ import { LanguageSheet, type LanguageSheetHandle } from './LanguageSheet';
 import { LogoutSheet, type LogoutSheetHandle } from './LogoutSheet';
 import { SettingsRows } from './SettingsRows';
 import { useCouponRedeem } from './useCouponRedeem';
+import { useTabBarClearance } from '../../navigation/tabBar/tabBarClearance';
+
+const END_ROOM = verticalScale(40);
 
 const TAG = 'Settings';
 export const DEFAULT_COUNTRY_ID = 2;
@@ -51,7 +54,7 @@ export const SettingsScreen = ({ navigation }: Props) => {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const user = useAppSelector(selectUser);
-  const [premiumCount, setPremiumCount] = useState(0);
+  const [premiumCount, setPremiumCount] = useState<number | null>(null);
   const [sensorAvailable, setSensorAvailable] = useState(false);
   const [busy, setBusy] = useState(false);
   const logoutSheet = useRef<LogoutSheetHandle>(null);
@@ -156,6 +159,8 @@ export const SettingsScreen = ({ navigation }: Props) => {
     [colors.BORDER],
   );
 
+  const tabBarClearance = useTabBarClearance();
+
   return (
     <BaseLayout backgroundColor={colors.BACKGROUND}>
       <Image
@@ -165,7 +170,7 @@ export const SettingsScreen = ({ navigation }: Props) => {
       />
       <Header onBackPress={() => navigation.goBack()} />
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ paddingBottom: Math.max(tabBarClearance, END_ROOM) }}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
@@ -197,7 +202,8 @@ export const SettingsScreen = ({ navigation }: Props) => {
           <Image
             source={icons.NeruxIcon}
             resizeMode="contain"
-            style={styles.maker}
+            // the dark wordmark in one light grey at night, as in the drawer
+            style={[styles.maker, isDark ? { tintColor: colors.CONTROL_ICON } : null]}
           />
         </View>
         {user ? (
@@ -250,7 +256,6 @@ const styles = StyleSheet.create({
   bottomStrip: { marginTop: verticalScale(16) },
   flipped: { transform: [{ rotate: '180deg' }] },
   // The tab bar floats over the bottom of the screen: the last items scroll clear of it.
-  content: { paddingBottom: moderateScale(150) },
   couponBox: { marginTop: verticalScale(12) },
   divider: {
     height: 1,

@@ -26,6 +26,7 @@ import {
   type SignInSession,
 } from '../../services/session/completeSignIn';
 import { buildStoreLinks } from './storeLinks';
+import { sayIfCopied } from '../../components/shareNotice';
 
 const TAG = 'AccountActions';
 
@@ -305,10 +306,11 @@ export const handleShareApp = async (t: Translate): Promise<void> => {
     return;
   }
   try {
-    await share.open({
+    const outcome = await share.open({
       message: `${t('common.share_app_msg')}\n${link}`,
       url: link,
     });
+    sayIfCopied(outcome, t);
   } catch (error) {
     logger.warn(TAG, 'Error sharing app:', describeError(error));
   }

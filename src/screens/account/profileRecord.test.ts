@@ -28,6 +28,11 @@ describe('phoneDisplay', () => {
   ])('code %p', (code, shown) =>
     expect(phoneDisplay(code, '501234567')).toBe(shown),
   );
+
+  it.each([['966501234567'], ['+966501234567'], ['501234567']])(
+    'writes the code once for the number %p',
+    number => expect(phoneDisplay('+966', number)).toBe('\u202A+966 501234567\u202C'),
+  );
 });
 
 describe('profileUpdateFields', () => {

@@ -1,5 +1,6 @@
 // Rules of the profile page that do not depend on the screen: the visibility flags, the phone
 // display form, the update form and how an update answer becomes the new record.
+import { nationalNumber } from '../../components/phoneRules';
 import type { ServerFlag, User } from '../../types/models';
 
 export type VisibilityField = 'email' | 'phone' | 'whatsapp';
@@ -20,14 +21,15 @@ const hasText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';
 
 /**
- * "+code number" kept left to right inside right-to-left text by an embedding pair. A record
- * without a code still shows the "+" and the blank.
+ * "+code number" kept left to right inside right-to-left text by an embedding pair; a number that
+ * already carries the code (the WhatsApp field often does) shows it once. A record without a code
+ * still shows the "+" and the blank.
  */
 export const phoneDisplay = (
   phoneCode: string | null | undefined,
   number: string,
 ): string =>
-  `\u202A+${String(phoneCode ?? '').replace(/\+/g, '')} ${number}\u202C`;
+  `\u202A+${String(phoneCode ?? '').replace(/\+/g, '')} ${nationalNumber(phoneCode, number)}\u202C`;
 
 export const DEFAULT_PHONE_CODE = '20';
 

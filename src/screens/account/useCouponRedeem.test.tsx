@@ -110,4 +110,28 @@ describe('the coupon box of the account menu', () => {
       expect(screen.getByTestId('settings-coupon-input').props.value).toBe('');
     },
   );
+
+  it('keeps the button busy while the code is redeemed, and shows a placeholder until the count comes', async () => {
+    let answerRedeem: (value: unknown) => void = () => undefined;
+    redeemApi.mockImplementation(() => new Promise(resolve => (answerRedeem = resolve)));
+    let answerCount: (value: unknown) => void = () => undefined;
+    (GetAvailableCouponApi as unknown as AsyncMock).mockImplementation(
+      () => new Promise(resolve => (answerCount = resolve)),
+    );
+    openMenu();
+    await settle();
+    expect(screen.getByTestId('settings-premium-count').props.children).toBe('Premium Ads: –');
+    await act(async () => answerCount({ status: true, data: { counter: 0 } }));
+    expect(screen.getByTestId('settings-premium-count').props.children).toBe('Premium Ads: 0');
+
+    await typeAndConfirm('WELCOME50', 'button');
+    const button = screen.getByTestId('settings-coupon-confirm');
+    expect(button).toBeDisabled();
+    expect(screen.queryByText('Confirm')).toBeNull();
+    fireEvent.press(button);
+    expect(redeemApi).toHaveBeenCalledTimes(1);
+
+    await act(async () => answerRedeem({ status: false, message: 'Expired' }));
+    expect(screen.getByTestId('settings-coupon-confirm')).not.toBeDisabled();
+  });
 });

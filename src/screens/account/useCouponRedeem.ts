@@ -36,6 +36,7 @@ export const useCouponRedeem = ({ onRedeemed }: CouponRedeemOptions) => {
   const sheetRef = useRef<CouponResultSheetHandle>(null);
   const mounted = useRef(true);
   const inFlight = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -60,6 +61,7 @@ export const useCouponRedeem = ({ onRedeemed }: CouponRedeemOptions) => {
     const typed = code;
     const fallback = t('coupon.generic_error');
     inFlight.current = true;
+    setBusy(true);
     try {
       const answer = await RedeemCouponApi(typed, { skipToast: true });
       if (!mounted.current) {
@@ -77,11 +79,14 @@ export const useCouponRedeem = ({ onRedeemed }: CouponRedeemOptions) => {
       }
     } finally {
       inFlight.current = false;
+      if (mounted.current) {
+        setBusy(false);
+      }
     }
   }, [code, onRedeemed, showError, t]);
 
   /** "Try Again" on the result sheet starts over with an empty box. */
   const clear = useCallback(() => setCode(''), []);
 
-  return { code, setCode, redeem, clear, sheetRef };
+  return { code, setCode, redeem, clear, sheetRef, busy };
 };

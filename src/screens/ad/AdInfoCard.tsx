@@ -206,13 +206,13 @@ export const AdInfoCard = (props: AdInfoCardProps) => {
             <ContactRow testID="seller-email" icon={icons.MailIcon} text={ad.email} onPress={props.onEmail} />
           ) : null}
           {hasText(ad.mobile) ? (
-            <ContactRow testID="seller-phone" icon={icons.CallIcon} text={adPhoneText(ad.mobile)} onPress={props.onCall} />
+            <ContactRow testID="seller-phone" icon={icons.CallIcon} text={adPhoneText(ad.mobile, ad.phone_code)} onPress={props.onCall} />
           ) : null}
           {hasText(ad.whatsapp) ? (
             <ContactRow
               testID="seller-whatsapp"
               icon={icons.WhatsappIcon}
-              text={adWhatsappText(ad.whatsapp, language)}
+              text={adWhatsappText(ad.whatsapp, language, ad.phone_code)}
               onPress={props.onWhatsApp}
             />
           ) : null}

@@ -240,12 +240,12 @@ describe('ProductDetailsScreen', () => {
     const openUrl = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
     openAd({ language: 'ar' });
     await screen.findByTestId('seller-block');
-    expect(within(screen.getByTestId('seller-phone')).getByText('\u202A+551112233\u202C')).toBeTruthy();
+    expect(within(screen.getByTestId('seller-phone')).getByText('\u202A+966551112233\u202C')).toBeTruthy();
     expect(within(screen.getByTestId('seller-whatsapp')).getByText('966551112233+')).toBeTruthy();
     fireEvent.press(screen.getByTestId('seller-whatsapp'));
     await waitFor(() => expect(openUrl).toHaveBeenCalledWith('https://wa.me/966551112233'));
     fireEvent.press(screen.getByTestId('seller-phone'));
-    await waitFor(() => expect(openUrl).toHaveBeenCalledWith('tel:551112233'));
+    await waitFor(() => expect(openUrl).toHaveBeenCalledWith('tel:+966551112233'));
     fireEvent.press(screen.getByTestId('seller-email'));
     await waitFor(() => expect(openUrl).toHaveBeenCalledWith('mailto:cars@example.com'));
   });

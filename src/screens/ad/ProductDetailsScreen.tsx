@@ -24,12 +24,14 @@ import { AdInfoCard } from './AdInfoCard';
 import { buildSlides, coordinate, isStoppedAd, locationText, shareText, type Slide } from './adRecord';
 import { ChangeTypeSheet } from './ChangeTypeSheet';
 import { ContactMenu } from './ContactMenu';
-import { mailtoAddress, openWhatsAppChat, telAddress } from './contactLinks';
+import { adTelAddress, mailtoAddress, openWhatsAppChat } from './contactLinks';
+import { internationalDigits } from '../../components/phoneRules';
 import { OwnerBar, StoppedBar } from './OwnerBar';
 import { ReportAdSheet, type AdReport } from './ReportAdSheet';
 import { SafetyCard } from './SafetyCard';
 import { useOwnerActions } from './useOwnerActions';
 import { useProductDetails } from './useProductDetails';
+import { sayIfCopied } from '../../components/shareNotice';
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
@@ -79,16 +81,19 @@ export const ProductDetailsScreen = ({ navigation, route }: RootStackScreenProps
     }
     const link = ad.ad_link ?? '';
     const content = Platform.OS === 'ios' ? { message: link } : { message: shareText(ad), url: link };
-    share.open(content).catch(error => logger.warn('ProductDetails', 'Share sheet failed', describeError(error)));
+    share
+      .open(content)
+      .then(outcome => sayIfCopied(outcome, t))
+      .catch(error => logger.warn('ProductDetails', 'Share sheet failed', describeError(error)));
   };
 
   const handleWhatsApp = () => {
     const number = hasText(ad?.whatsapp) ? ad.whatsapp : ad?.mobile;
-    openWhatsAppChat(number).catch(error => logger.warn('ProductDetails', 'WhatsApp failed', describeError(error)));
+    openWhatsAppChat(hasText(number) ? internationalDigits(ad?.phone_code, number) : null).catch(error => logger.warn('ProductDetails', 'WhatsApp failed', describeError(error)));
   };
 
   const handleCall = () => {
-    const address = telAddress(ad?.mobile);
+    const address = adTelAddress(ad?.mobile, ad?.phone_code);
     if (address) {
       void openExternalUrl(address, ['tel']);
     }

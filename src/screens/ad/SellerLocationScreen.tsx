@@ -12,6 +12,7 @@ import { useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
+import { useTheme } from '../../theme/useTheme';
 
 type Props = RootStackScreenProps<'SellerLocation'>;
 
@@ -26,22 +27,26 @@ export const sellerCoordinate = (value: unknown, limit: 90 | 180, fallback: numb
 export const SellerLocationScreen = ({ navigation, route }: Props) => {
   const { t } = useTranslation();
   const language = useAppSelector(selectLanguage);
+  const { colors, isDark } = useTheme();
   const lat = sellerCoordinate(route.params?.location?.lat, 90, DEFAULT_SELLER_POINT.lat);
   const lng = sellerCoordinate(route.params?.location?.lng, 180, DEFAULT_SELLER_POINT.lng);
   const address = route.params?.address || t('location_selection.seller_location_fallback');
   const html = useMemo(() => buildEmbedMapHtml(lat, lng, language), [lat, lng, language]);
 
   return (
-    // The page stays white with dark status text in both looks: the embed map has no night look.
-    <BaseLayout backgroundColor={Colors.WHITE} statusBarStyle="dark-content">
+    // The page follows the look; only the embed map itself (it has no night look) stays light.
+    <BaseLayout backgroundColor={colors.BACKGROUND}>
       <Header
         title={t('product_details.seller_location', { defaultValue: "Seller's Location" })}
         onBackPress={() => navigation.goBack()}
       />
-      <Text numberOfLines={2} style={styles.address}>
+      <Text
+        numberOfLines={2}
+        style={[styles.address, isDark ? { color: colors.TEXT_SECONDARY } : null]}
+      >
         {address}
       </Text>
-      <View style={styles.map}>
+      <View style={[styles.map, isDark ? { backgroundColor: colors.SURFACE } : null]}>
         <MapWebView html={html} style={styles.web} testID="seller-location-map" />
       </View>
     </BaseLayout>
@@ -52,7 +57,7 @@ const styles = StyleSheet.create({
   address: {
     marginHorizontal: scale(16),
     marginVertical: verticalScale(10),
-    // Grey that still reads at 4.5:1 on the white page.
+    // Grey that still reads at 4.5:1 on the white page (the night look's own grey at night).
     color: Colors.PLACEHOLDER_TEXT_COLOR,
     fontFamily: Fonts.Regular,
     fontSize: moderateScale(14),

@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import {
   adPhoneText,
+  adTelAddress,
   adWhatsappText,
   formatPhone,
   mailtoAddress,
@@ -39,6 +40,8 @@ describe('contact addresses', () => {
     ['966', '+501234567', 'en', '+966 501234567'],
     [null, '501234567', 'en', '+ 501234567'],
     ['+966', '501234567', 'ar', '\u202A+966 501234567\u202C'],
+    ['+966', '966501234567', 'en', '+966 501234567'],
+    ['+966', '966501234567', 'ar', '\u202A+966 501234567\u202C'],
     ['+966', '', 'en', ''],
     ['+966', null, 'ar', ''],
   ])('formatPhone(%p, %p) in %s reads %p', (code, number, language, text) => {
@@ -49,6 +52,8 @@ describe('contact addresses', () => {
     expect(sellerTelAddress('+966', '50 123 4567')).toBe('tel:+966501234567');
     expect(sellerTelAddress(null, '501234567')).toBe('tel:+501234567');
     expect(sellerChatAddress('+966', '50-123 4567')).toBe('https://wa.me/966501234567');
+    expect(sellerTelAddress('+966', '966501234567')).toBe('tel:+966501234567');
+    expect(sellerChatAddress('+966', '966501234567')).toBe('https://wa.me/966501234567');
     expect(sellerTelAddress('+966', '')).toBeNull();
     expect(sellerChatAddress('+966', null)).toBeNull();
   });
@@ -57,6 +62,16 @@ describe('contact addresses', () => {
     expect(adPhoneText('+966501234567')).toBe('\u202A+966501234567\u202C');
     expect(adWhatsappText('+966501234567', 'ar')).toBe('966501234567+');
     expect(adWhatsappText('966501234567', 'en')).toBe('\u202A+966501234567\u202C');
+  });
+
+  it.each([
+    ['966501234567', '+966'],
+    ['501234567', '+966'],
+    ['966501234567', undefined],
+  ])('writes the ad page number %p with code %p as one number, the code once', (number, code) => {
+    expect(adPhoneText(number, code)).toBe('\u202A+966501234567\u202C');
+    expect(adWhatsappText(number, 'ar', code)).toBe('966501234567+');
+    expect(adTelAddress(number, code)).toBe('tel:+966501234567');
   });
 });
 

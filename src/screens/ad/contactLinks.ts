@@ -3,6 +3,7 @@
 import { Linking, Platform } from 'react-native';
 import { settings } from '../../config/settings';
 import { openExternalUrl } from '../../components/externalLinks';
+import { internationalDigits, nationalNumber } from '../../components/phoneRules';
 import { describeError, logger } from '../../services/logger';
 
 /** Left-to-right embedding and its end: a number reads left to right inside Arabic text. */
@@ -69,14 +70,21 @@ export const openWhatsAppChat = async (number: string | null | undefined): Promi
   }
 };
 
-/** The ad page's phone row: "+" and the number, kept left to right in both languages. */
-export const adPhoneText = (mobile: string) => `${LRE}+${withoutFirstPlus(mobile)}${PDF}`;
+type Code = string | null | undefined;
+
+/** The ad page's phone row: "+", code and number (the code once), left to right in both languages. */
+export const adPhoneText = (mobile: string, phoneCode?: Code) =>
+  `${LRE}+${internationalDigits(phoneCode, mobile)}${PDF}`;
 
 /** The ad page's WhatsApp row; in Arabic the "+" goes last, where a right-to-left line shows it first. */
-export const adWhatsappText = (whatsapp: string, language: string) =>
+export const adWhatsappText = (whatsapp: string, language: string, phoneCode?: Code) =>
   language.startsWith('ar')
-    ? `${withoutFirstPlus(whatsapp)}+`
-    : `${LRE}+${withoutFirstPlus(whatsapp)}${PDF}`;
+    ? `${internationalDigits(phoneCode, whatsapp)}+`
+    : `${LRE}+${internationalDigits(phoneCode, whatsapp)}${PDF}`;
+
+/** The ad page's dialling address: the number with its code, once. */
+export const adTelAddress = (mobile: string | null | undefined, phoneCode?: Code) =>
+  hasText(mobile) ? telAddress(`+${internationalDigits(phoneCode, mobile)}`) : null;
 
 /** A seller's number with its dialling code; empty when there is no number. */
 export const formatPhone = (
@@ -88,7 +96,7 @@ export const formatPhone = (
     return '';
   }
   const dial = withoutFirstPlus(code ?? '');
-  const local = withoutFirstPlus(number);
+  const local = nationalNumber(code, number);
   return language.startsWith('ar')
     ? `${LRE}+${dial} ${local}${PDF}`
     : `+${dial} ${local}`.trim();
@@ -96,13 +104,13 @@ export const formatPhone = (
 
 /** The seller page's dialling address: "+", code and number. */
 export const sellerTelAddress = (code: string | null | undefined, number: string | null | undefined) =>
-  hasText(number) ? telAddress(`+${withoutFirstPlus(code ?? '')}${withoutFirstPlus(number)}`) : null;
+  hasText(number) ? telAddress(`+${internationalDigits(code, number)}`) : null;
 
 /** The seller page's chat address: code and number digits behind the click-to-chat base. */
 export const sellerChatAddress = (code: string | null | undefined, number: string | null | undefined) => {
   if (!hasText(number)) {
     return null;
   }
-  const digits = digitsOf(`${code ?? ''}${number}`);
+  const digits = internationalDigits(code, number);
   return digits === '' ? null : whatsappWebLink(digits);
 };

@@ -36,10 +36,10 @@ describe.each(['ar', 'en'] as const)('featured ads carousel in %s', language => 
     });
   });
 
-  it('lists one dot per banner, the first banner\'s dot at the left in both directions', async () => {
+  it('lists one dot per banner in slide order, so a mirrored row puts the first at the reading start', async () => {
     const banners = [1, 2, 3].map(id => ({ id, image_ar: `https://x.test/${id}-ar.png`, image_en: `https://x.test/${id}-en.png` }));
     await renderBanner(banners, language);
-    expect(dotOrder()).toEqual(language === 'ar' ? ['2', '1', '0'] : ['0', '1', '2']);
+    expect(dotOrder()).toEqual(['0', '1', '2']);
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { I18nManager, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
   interpolate,
   interpolateColor,
@@ -93,11 +93,10 @@ export const HomeBanner = ({ banners = [] }: HomeBannerProps) => {
     navigation.navigate('ProductDetails', { productId: banner.id, isMyAd });
   };
 
-  // In the mirrored layout the list runs from the last banner, so the first one's dot stays left.
+  // The carousel runs the reading way (right to left in Arabic: it reads the layout direction), and
+  // the row of dots is mirrored with the layout, so the first banner's dot sits at the reading start
+  // and the active dot moves the way the slides do.
   const dotOrder = banners.map((_, index) => index);
-  if (I18nManager.isRTL) {
-    dotOrder.reverse();
-  }
 
   return (
     <View testID="home-banner" style={styles.frame}>

@@ -40,7 +40,7 @@ const readingMark = () => (I18nManager.isRTL ? '\u200F' : '\u200E');
 /** The home feed's fixed top bar: greeting, bell, country flag, and the way into the search. */
 export const HomeHeader = ({ onFlagPress, onFilterPress }: HomeHeaderProps) => {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, isDark } = useTheme();
   const navigation = useNavigation<MainTabScreenProps<'Home'>['navigation']>();
   const country = useAppSelector(selectSelectedCountry);
   const user = useAppSelector(selectUser);
@@ -103,7 +103,10 @@ export const HomeHeader = ({ onFlagPress, onFilterPress }: HomeHeaderProps) => {
           style={[styles.searchBox, { backgroundColor: colors.SURFACE }]}
         >
           <Image source={icons.SearchIcon} style={[styles.searchIcon, { tintColor: colors.ICONS }]} />
-          <Text numberOfLines={1} style={styles.placeholder}>
+          <Text
+            numberOfLines={1}
+            style={[styles.placeholder, isDark ? { color: colors.TEXT_SECONDARY } : null]}
+          >
             {t('home.header.search_placeholder')}
           </Text>
         </Pressable>

@@ -42,6 +42,7 @@ import { NewAdsPill } from './NewAdsPill';
 import { buildFeedItems, feedItemKey, feedSourceAds } from '../../components/feedItems';
 import { FilterBottomSheet } from './search/FilterBottomSheet';
 import { homeCountryId, useHomeFeed } from './useHomeFeed';
+import { useTabBarClearance } from '../../navigation/tabBar/tabBarClearance';
 
 type HomeNavigation = MainTabScreenProps<'Home'>['navigation'];
 
@@ -206,6 +207,8 @@ export const HomeScreen = () => {
     [fixedBanners, banners, categories, colors, t, navigation],
   );
 
+  const tabBarClearance = useTabBarClearance();
+
   return (
     <BaseLayout edges={['top', 'left', 'right']}>
       <View style={styles.frame}>
@@ -219,7 +222,7 @@ export const HomeScreen = () => {
           keyExtractor={feedItemKey}
           getItemType={rowType}
           ListHeaderComponent={listHeader}
-          ListFooterComponent={<View style={styles.footer} />}
+          ListFooterComponent={<View style={{ height: tabBarClearance }} />}
           showsVerticalScrollIndicator={false}
           removeClippedSubviews={Platform.OS === 'android'}
           refreshControl={
@@ -276,5 +279,4 @@ const styles = StyleSheet.create({
   },
   latestTitle: { fontFamily: Fonts.Bold, fontSize: moderateScale(16) },
   more: { color: Colors.PRIMARY_BOTTON_COLOR, fontFamily: Fonts.Medium, fontSize: moderateScale(13) },
-  footer: { height: verticalScale(90) },
 });

@@ -342,8 +342,9 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(12),
   },
   brandIcon: { width: scale(36), height: scale(22), marginStart: scale(6) },
-  row: { flexDirection: 'row', direction: 'ltr' },
-  cvv: { flex: 1, marginEnd: scale(10) },
+  // Left to right in both languages; the gap sits between the fields whatever start/end means here.
+  row: { flexDirection: 'row', direction: 'ltr', gap: scale(10) },
+  cvv: { flex: 1 },
   expiry: { flex: 1.5 },
   applePay: {
     alignItems: 'center',

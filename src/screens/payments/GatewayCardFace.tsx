@@ -6,6 +6,7 @@ import { Animated, Image, StyleSheet, Text, View, type ImageSourcePropType } fro
 import { AppLogo } from '../../assets/imageRegistry';
 import { GradientView } from '../../platform/gradient';
 import { Fonts } from '../../theme/fonts';
+import { visualTextAlign } from '../../theme/visualTextAlign';
 import { faceStyles, faceTransform, type CardFlipValues } from './cardFace';
 import { gatewayCardPalette } from './gatewayCardPalette';
 
@@ -57,6 +58,9 @@ export const GatewayCardFace = ({
 }: GatewayCardFaceProps) => {
   const front = [...colors];
   const back = [...colors].reverse();
+  // A card reads left to right in both languages: its texts sit on the face's physical left edge
+  // ("left" alone is the start of the line, the right edge, in an Arabic layout).
+  const left = { textAlign: visualTextAlign('left') };
   const brand = brandIcon ? <Image source={brandIcon} style={styles.brand} resizeMode="contain" testID="gateway-card-brand" /> : null;
   return (
     <View style={[faceStyles.container, styles.ltr]} testID="gateway-card">
@@ -70,20 +74,20 @@ export const GatewayCardFace = ({
             {brandBesideExpiry ? null : brand}
           </View>
           {withChip ? <View style={styles.chip} /> : null}
-          <Text style={styles.number} testID="gateway-card-number">
+          <Text style={[styles.number, left]} testID="gateway-card-number">
             {cardNumber || texts.numberPlaceholder}
           </Text>
           <View style={styles.footer}>
             <View style={styles.footerColumn}>
-              {texts.holderLabel ? <Text style={styles.label}>{texts.holderLabel}</Text> : null}
-              <Text style={styles.value} numberOfLines={1} testID="gateway-card-holder">
+              {texts.holderLabel ? <Text style={[styles.label, left]}>{texts.holderLabel}</Text> : null}
+              <Text style={[styles.value, left]} numberOfLines={1} testID="gateway-card-holder">
                 {(holderName.trim() ? holderName : texts.holderPlaceholder).toUpperCase()}
               </Text>
             </View>
             <View style={styles.expiryColumn}>
               <View>
-                {texts.expiryLabel ? <Text style={styles.label}>{texts.expiryLabel}</Text> : null}
-                <Text style={styles.value} testID="gateway-card-expiry">
+                {texts.expiryLabel ? <Text style={[styles.label, left]}>{texts.expiryLabel}</Text> : null}
+                <Text style={[styles.value, left]} testID="gateway-card-expiry">
                   {expiryDate || texts.expiryPlaceholder}
                 </Text>
               </View>

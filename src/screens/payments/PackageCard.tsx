@@ -58,7 +58,7 @@ export const PackageCard = ({ item, onPay }: PackageCardProps) => {
             <Text style={[styles.label, { color: colors.TEXT_SECONDARY }]}>{t('vouchers.price_label')}</Text>
             <PriceText
               price={packagePriceText(item.cost)}
-              color={Colors.PRIMARY_BOTTON_COLOR}
+              color={isDark ? colors.BRAND_ACCENT : Colors.PRIMARY_BOTTON_COLOR}
               textStyle={styles.price}
               testID="package-price"
             />

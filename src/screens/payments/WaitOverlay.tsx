@@ -1,4 +1,4 @@
-// The white layer over the whole checkout while a payment is prepared and confirmed: the logo in
+// The layer (white by day, the night background at night) over the whole checkout while a payment is prepared and confirmed: the logo in
 // a ring with a dot that circles it every 1500 ms on the native driver.
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { AppLogo } from '../../assets/imageRegistry';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, verticalScale } from '../../theme/scale';
+import { useTheme } from '../../theme/useTheme';
 import { paymentPalette } from './paymentPalette';
 
 const RING = 110;
@@ -13,6 +14,7 @@ const DOT = 12;
 
 export const WaitOverlay = ({ visible }: { visible: boolean }) => {
   const { t } = useTranslation();
+  const { colors, isDark } = useTheme();
   const spin = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -34,14 +36,19 @@ export const WaitOverlay = ({ visible }: { visible: boolean }) => {
   }
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View style={styles.layer} onStartShouldSetResponder={() => true} accessibilityViewIsModal testID="wait-overlay">
-      <View style={styles.ring}>
+    <View
+      style={[styles.layer, isDark ? { backgroundColor: colors.BACKGROUND } : null]}
+      onStartShouldSetResponder={() => true}
+      accessibilityViewIsModal
+      testID="wait-overlay"
+    >
+      <View style={[styles.ring, isDark ? { borderColor: paymentPalette.waitRingOnDark } : null]}>
         <Animated.View style={[styles.orbit, { transform: [{ rotate }] }]}>
-          <View style={styles.dot} />
+          <View style={[styles.dot, isDark ? { backgroundColor: paymentPalette.accentOnDark } : null]} />
         </Animated.View>
         <Image source={AppLogo} style={styles.logo} resizeMode="contain" />
       </View>
-      <Text style={styles.text}>{t('payment.wait_message')}</Text>
+      <Text style={[styles.text, isDark ? { color: colors.TEXT } : null]}>{t('payment.wait_message')}</Text>
     </View>
   );
 };

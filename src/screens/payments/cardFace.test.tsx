@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { i18n } from '../../i18n/i18n';
 import { icons } from '../../assets/imageRegistry';
@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../../test/render';
 import { AndroidCard } from './AndroidCard';
 import { IOSCard } from './IOSCard';
 import { flipValuesOf } from './cardFace';
+import { GatewayCardFace } from './GatewayCardFace';
 
 const valueOf = (node: Animated.AnimatedInterpolation<number>) =>
   (node as unknown as { __getValue: () => number }).__getValue();
@@ -59,4 +60,48 @@ it('never shows both faces at once while turning', () => {
     expect(front + back).toBe(1);
     expect(front).toBe(step < 0.5 ? 1 : 0);
   }
+});
+
+describe('the card faces keep the physical card\'s left-to-right layout', () => {
+  const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it.each([
+    ['ar', 'right'],
+    ['en', 'left'],
+  ] as const)('in %s: the gateway face\'s number and holder sit on the left edge (textAlign %p)', (language, align) => {
+    renderWithProviders(
+      <GatewayCardFace
+        cardNumber="4111 1111 1111 1111"
+        holderName="Ahmed Ali"
+        expiryDate="06/30"
+        cvv=""
+        brandIcon={icons.VisaIcon}
+        flipValues={flipValuesOf(new Animated.Value(0))}
+        texts={{ numberPlaceholder: '', holderPlaceholder: '', expiryPlaceholder: '' }}
+        colors={['#000000', '#111111']}
+        withChip
+      />,
+      { language, withNavigation: false },
+    );
+    // "right" in a right-to-left layout is the physical left edge, as a phone swaps them
+    expect(flat('gateway-card-number').textAlign).toBe(align);
+    expect(flat('gateway-card-holder').textAlign).toBe(align);
+    expect(flat('gateway-card').direction).toBe('ltr');
+  });
+
+  it('draws the number from the face\'s left edge', () => {
+    renderWithProviders(
+      <AndroidCard
+        cardNumber="4111"
+        holderName=""
+        expiryDate=""
+        brandIcon={null}
+        t={i18n.t}
+        flipValues={flipValuesOf(new Animated.Value(0))}
+      />,
+      { language: 'ar', withNavigation: false },
+    );
+    const row = screen.getByTestId('card-face-number').parent?.parent;
+    expect(StyleSheet.flatten(row?.props.style).justifyContent).toBe('flex-start');
+  });
 });

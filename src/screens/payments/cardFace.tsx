@@ -71,7 +71,7 @@ export type CardFaceProps = {
   brandIcon?: ImageSourcePropType | null;
   t: TFunction;
   flipValues: CardFlipValues;
-  /** the number fills the face's width from its left edge instead of standing at the end */
+  /** the number fills the face's width from its left edge instead of keeping its own width */
   numberFillsWidth?: boolean;
 };
 
@@ -105,7 +105,7 @@ export const CardFrontContent = ({
       </View>
       <View style={styles.chip} />
       {/* Card numbers read left to right in both languages. */}
-      <View style={[styles.numberRow, numberFillsWidth ? styles.numberFill : styles.numberAtEnd]}>
+      <View style={[styles.numberRow, numberFillsWidth ? styles.numberFill : styles.numberAtLeft]}>
         <Text
           style={[styles.number, numberFillsWidth && [styles.numberFillText, { textAlign: visualTextAlign('left') }]]}
           testID="card-face-number"
@@ -145,7 +145,8 @@ export const CardBackContent = ({ cvv }: { cvv?: string }) => (
 );
 
 export const faceStyles = StyleSheet.create({
-  container: { width: CARD_WIDTH, height: CARD_HEIGHT, alignSelf: 'center' },
+  // A card's face keeps the physical card's left-to-right layout in both languages.
+  container: { width: CARD_WIDTH, height: CARD_HEIGHT, alignSelf: 'center', direction: 'ltr' },
   face: {
     position: 'absolute',
     top: 0,
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   brand: { width: 48, height: 24 },
   chip: { width: 36, height: 26, borderRadius: 4, backgroundColor: cardPalette.chip },
   numberRow: { flexDirection: 'row' },
-  numberAtEnd: { justifyContent: 'flex-end' },
+  numberAtLeft: { justifyContent: 'flex-start' },
   numberFill: { justifyContent: 'flex-start', alignSelf: 'stretch' },
   number: {
     color: cardPalette.text,

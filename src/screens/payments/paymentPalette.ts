@@ -11,6 +11,8 @@ export const paymentPalette = {
   reportCardLight: '#F9FAFB',
   reportBorderLight: '#E5E7EB',
   waitRing: '#E0E0E0',
+  /** the wait ring at night: 3:1 on the night background */
+  waitRingOnDark: '#666666',
   white: '#FFFFFF',
   black: '#000000',
 } as const;

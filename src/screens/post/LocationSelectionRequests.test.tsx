@@ -98,7 +98,7 @@ describe('maps requests of the picker', () => {
     await tap(24.72012, 46.68024);
     await tap(24.7198, 46.6799);
     expect(await geocodeRequests()).toHaveLength(2);
-    expect(boxText()).toMatch(/Riyadh Riyadh Province, Saudi Arabia$/);
+    expect(boxText()).toMatch(/Riyadh, Riyadh Province, Saudi Arabia$/);
   });
 
   it('asks again for every cell after the lookup that adds the 51st cell', async () => {

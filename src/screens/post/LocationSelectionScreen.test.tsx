@@ -430,13 +430,14 @@ describe('my location', () => {
     expect(boxText()).toBe('District 24.600,46.500, Saudi Arabia');
   });
 
-  it('logs a failed fix and changes nothing', async () => {
-    geo.__failNext('timeout');
+  it('says so when the position is refused or fails, and changes nothing', async () => {
+    geo.__failNext('denied');
     await openPicker({ selectedLocation: 'x' });
     fireEvent.press(screen.getByLabelText('My location'));
     await flush();
-    expect(console.warn).toHaveBeenCalledWith('[LocationSelection] Location error:', 'timeout');
-    expect(boxText()).toBe('x');
+    expect(console.warn).toHaveBeenCalledWith('[LocationSelection] Location error:', 'denied');
+    expect(screen.getByText('Your location is not available. Allow location access and try again.')).toBeTruthy();
+    expect(centred()).toEqual([]);
   });
 });
 

@@ -68,6 +68,7 @@ export const LocationSelectionScreen = ({ navigation, route }: Props) => {
       errorTitle: t('login.error_title'),
       outOfBounds: t('location_selection.out_of_bounds_error'),
       fallbackAddress: t('location_selection.selected_location_fallback'),
+      positionRefused: t('location_selection.position_refused'),
     },
   });
 

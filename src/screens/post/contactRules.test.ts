@@ -81,6 +81,11 @@ describe('the values of an edited ad', () => {
     ]).toEqual([2, '551234567', 4, '1012345678']);
   });
 
+  it('takes the code\'s digits off a number the server stored with them, but no plus', () => {
+    const v = editValuesOf(makeAd({ mobile: '966551234567', whatsapp: '966551234567', country_id: 2 }), countries);
+    expect([v.phoneCountry?.id, v.phone, v.whatsappCountry?.id, v.whatsapp]).toEqual([2, '551234567', 2, '551234567']);
+  });
+
   it('keeps a number stored without its code under the ad country', () => {
     const v = editValuesOf(
       makeAd({

@@ -4,6 +4,7 @@ import type { Ad, Country } from '../../types/models';
 import type { FormCategory } from './adForm';
 import { findCountryByPhone, localNumber } from './contactRules';
 import { editMediaOf, type EditMedia } from './mediaRules';
+import { nationalNumber } from '../../components/phoneRules';
 
 export type EditValues = {
   productNameEn: string;
@@ -72,13 +73,14 @@ export const editValuesOf = (
     const phoneCountry = findCountryByPhone(countries, mobile) ?? own;
     if (phoneCountry) {
       values.phoneCountry = phoneCountry;
-      values.phone = localNumber(mobile, phoneCountry);
+      // the server's records carry the code's digits too ("966501234567"): the field gets the number alone
+      values.phone = nationalNumber(phoneCountry.phone_code, localNumber(mobile, phoneCountry));
     }
     const whatsapp = str(ad.whatsapp) || values.whatsapp;
     const whatsappCountry = findCountryByPhone(countries, whatsapp) ?? own;
     if (whatsappCountry) {
       values.whatsappCountry = whatsappCountry;
-      values.whatsapp = localNumber(whatsapp, whatsappCountry);
+      values.whatsapp = nationalNumber(whatsappCountry.phone_code, localNumber(whatsapp, whatsappCountry));
     }
   }
   return values;

@@ -38,7 +38,7 @@ export type LocationPickerOptions = {
   showDialog: (options: ShowToastOptions) => void;
   hideDialog: () => void;
   /** the dialog's texts and confirm's fallback address, in the interface language */
-  texts: { errorTitle: string; outOfBounds: string; fallbackAddress: string };
+  texts: { errorTitle: string; outOfBounds: string; fallbackAddress: string; positionRefused: string };
 };
 
 export const useLocationPicker = ({
@@ -248,7 +248,15 @@ export const useLocationPicker = ({
   );
 
   const handleMyLocation = useCallback(async () => {
+    // A refused or failed position says so instead of leaving the button doing nothing.
+    const sayRefused = () => {
+      const { texts: t, showDialog: show } = settings.current;
+      if (alive.current) {
+        show({ type: 'error', title: t.errorTitle, message: t.positionRefused });
+      }
+    };
     if (Platform.OS === 'android' && (await permissions.requestLocation()) !== 'granted') {
+      sayRefused();
       return;
     }
     try {
@@ -263,6 +271,7 @@ export const useLocationPicker = ({
       void reverseGeocode(position.latitude, position.longitude);
     } catch (e) {
       logger.warn(TAG, 'Location error:', describeError(e));
+      sayRefused();
     }
   }, [centerMapOn, moveToNewPoint, reverseGeocode]);
 

@@ -19,6 +19,7 @@ import {
   type Validity,
 } from './adForm';
 import type { AdPublishedSheetHandle } from './AdPublishedSheet';
+import { sayIfCopied } from '../../components/shareNotice';
 
 export const PUBLISH_SAFETY_MS = 45000;
 export const SHEET_DELAY_MS = 500;
@@ -195,11 +196,12 @@ export const usePublishAd = ({
       : `file://${path}`;
     try {
       // No picture: the message goes alone (an empty link).
-      await share.open(
+      const outcome = await share.open(
         url
           ? { message: lines.join('\n'), url }
           : { message: lines.join('\n') },
       );
+      sayIfCopied(outcome, t);
     } catch (e) {
       logger.warn('AdCreation', 'share failed', describeError(e));
       fail(t('ad_creation.error_share_failed'));

@@ -54,7 +54,8 @@ export const adDetailsArea: AreaFactory = kit => ({
         const record: Record<string, unknown> = {
           ...kit.ad(ctx, found),
           created_at: detailsDate(id, found.age_days),
-          mobile: seller?.mobile ?? null,
+          // as the real server sends it: the dialling code's digits, then the number
+          mobile: seller ? `${seller.phone_code.replace('+', '')}${seller.mobile}` : null,
         };
         if (id in AD_DISTANCES) {
           record.distance = AD_DISTANCES[id];

@@ -7,6 +7,7 @@ import { BaseLayout } from '../../../components/BaseLayout';
 import { Button } from '../../../components/Button';
 import { CustomToast } from '../../../components/CustomToast';
 import { Header } from '../../../components/Header';
+import { accountPalette } from '../accountPalette';
 import { Input } from '../../../components/Input';
 import {
   getPhoneMaxLength,
@@ -223,12 +224,14 @@ export const EditProfileScreen = ({
       translucent
     >
       <View style={[styles.band, { paddingTop: insets.top }]}>
-        <Image source={Frame} resizeMode="repeat" style={styles.frame} />
+        {/* One picture stretched over the band: a repeated tile shows its seam on wider screens. */}
+        <Image source={Frame} resizeMode="cover" style={styles.frame} />
         <Header
           title={t('profile.edit_title')}
           onBackPress={navigation.goBack}
           containerStyle={styles.header}
           titleStyle={styles.headerTitle}
+          backButtonStyle={styles.headerBack}
           backIconStyle={styles.headerIcon}
         />
       </View>
@@ -328,6 +331,9 @@ const styles = StyleSheet.create({
   },
   header: { backgroundColor: 'transparent' },
   headerTitle: { color: Colors.WHITE },
+  // The white arrow on a light veil over the brand band, as on the profile page (the page's own
+  // surface colour under a white arrow would hide it by day).
+  headerBack: { backgroundColor: accountPalette.backOnBand },
   headerIcon: { tintColor: Colors.WHITE },
   content: { paddingHorizontal: scale(20), paddingBottom: verticalScale(24) },
   avatarRing: {

@@ -24,6 +24,10 @@ import { Fonts } from '../../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../../theme/scale';
 import { useTheme } from '../../../theme/useTheme';
 import type { Ad, ApiResponse } from '../../../types/models';
+import { useTabBarClearance } from '../../../navigation/tabBar/tabBarClearance';
+
+// Room after the last ad where the page is opened outside the tabs.
+const MIN_END_ROOM = verticalScale(40);
 
 const TAG = 'MyAdsScreen';
 
@@ -144,6 +148,8 @@ export const MyAdsScreen = ({ navigation }: MainTabScreenProps<'MyAds'>) => {
 
   const showSpinner = loading && currentPage === 1;
 
+  const tabBarClearance = useTabBarClearance();
+
   return (
     <BaseLayout>
       <Header
@@ -166,7 +172,7 @@ export const MyAdsScreen = ({ navigation }: MainTabScreenProps<'MyAds'>) => {
           keyExtractor={keyOf}
           onEndReached={handleLoadMore}
           onEndReachedThreshold={0.5}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, { paddingBottom: Math.max(tabBarClearance, MIN_END_ROOM) }]}
           refreshControl={brandRefreshControl(refreshing, handleRefresh)}
           ListFooterComponent={
             loadingMore ? (
@@ -194,7 +200,7 @@ export const MyAdsScreen = ({ navigation }: MainTabScreenProps<'MyAds'>) => {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingHorizontal: scale(16), paddingBottom: verticalScale(120) },
+  content: { paddingHorizontal: scale(16) },
   card: { paddingVertical: verticalScale(6) },
   footer: { paddingVertical: verticalScale(14) },
   empty: {

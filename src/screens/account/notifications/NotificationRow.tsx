@@ -176,8 +176,9 @@ export const NotificationRowView = ({
         >
           {item.message}
         </Text>
+        {/* The date and time keep their order inside an Arabic line (a left-to-right run). */}
         <Text style={[styles.date, align, { color: colors.TEXT_SECONDARY }]}>
-          {item.created_at}
+          {item.created_at ? `\u202A${item.created_at}\u202C` : ''}
         </Text>
       </View>
       {picture ? <Image source={picture} style={styles.picture} /> : null}

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  I18nManager,
   Alert,
   Image,
   Pressable,
@@ -32,6 +33,7 @@ import {
   CouponResultSheet,
   type CouponResultSheetHandle,
 } from '../../../components/CouponResultSheet';
+import { sayIfCopied } from '../../../components/shareNotice';
 
 const TAG = 'Referral';
 
@@ -76,7 +78,7 @@ export const ReferralScreen = ({
       return;
     }
     try {
-      await share.open({ message: `${t('referral.share_msg')} ${ownCode}` });
+      sayIfCopied(await share.open({ message: `${t('referral.share_msg')} ${ownCode}` }), t);
     } catch (error) {
       logger.warn(TAG, 'Share sheet failed', describeError(error));
       Alert.alert(error instanceof Error ? error.message : String(error));
@@ -127,6 +129,9 @@ export const ReferralScreen = ({
     }
   };
 
+  // Rows inside the left-to-right code block that still follow the app's direction.
+  const appDirection = { direction: I18nManager.isRTL ? ('rtl' as const) : ('ltr' as const) };
+
   return (
     <BaseLayout keyboardAware>
       <Header title={t('drawer.referral')} onBackPress={navigation.goBack} />
@@ -171,7 +176,8 @@ export const ReferralScreen = ({
           <Text style={[styles.redeemTitle, { color: colors.TEXT }]}>
             {t('referral.redeem_title')}
           </Text>
-          <View style={styles.redeemRow}>
+          {/* The entry and its button mirror with the app, as the other coupon boxes do. */}
+          <View style={[styles.redeemRow, appDirection]}>
             <Input
               testID="referral-entry"
               placeholder={t('referral.type_here')}
@@ -203,7 +209,7 @@ export const ReferralScreen = ({
             onPress={() => void onShare()}
             disabled={!hasCode}
           />
-          <View style={styles.howRow}>
+          <View style={[styles.howRow, appDirection]}>
             <Image
               source={icons.AlertIcon}
               style={[styles.alertIcon, { tintColor: colors.ICONS }]}

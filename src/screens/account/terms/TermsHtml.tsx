@@ -73,6 +73,8 @@ const TermsHtmlView = ({ html, arabic, width }: TermsHtmlProps) => {
         color,
       },
       li: { ...block, marginBottom: 5 },
+      // The renderer's own link blue is 2.7:1 on the night card; by day it stays as it is.
+      ...(isDark ? { a: { color: colors.PRIMARY } } : null),
       div: block,
       span: { textAlign, writingDirection: direction },
     };
@@ -87,7 +89,7 @@ const TermsHtmlView = ({ html, arabic, width }: TermsHtmlProps) => {
       tagsStyles: tags,
       classesStyles: classes,
     };
-  }, [html, arabic, isDark, colors.TEXT]);
+  }, [html, arabic, isDark, colors.TEXT, colors.PRIMARY]);
 
   return (
     <RenderHtml

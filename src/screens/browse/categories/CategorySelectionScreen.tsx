@@ -35,6 +35,7 @@ import {
   type CategoryFeedItem,
   type CategoryLevel,
 } from './categoryRows';
+import { useTabBarClearance } from '../../../navigation/tabBar/tabBarClearance';
 
 type CategoriesAnswer = { categories?: Category[] | null; ads_count?: number | string | null };
 
@@ -201,6 +202,8 @@ export const CategorySelectionScreen = ({ navigation, route }: CategorySelection
 
   const brand = isDark ? browsePalette.BRAND_ON_DARK : Colors.PRIMARY_BOTTON_COLOR;
 
+  const tabBarClearance = useTabBarClearance();
+
   return (
     <BaseLayout>
       <Header title={level.title} onBackPress={handleBack} />
@@ -224,7 +227,11 @@ export const CategorySelectionScreen = ({ navigation, route }: CategorySelection
           removeClippedSubviews
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.listContent, pickerMode ? styles.roomForConfirm : null]}
+          contentContainerStyle={[
+            styles.listContent,
+            pickerMode ? styles.roomForConfirm : null,
+            tabBarClearance > 0 ? { paddingBottom: tabBarClearance } : null,
+          ]}
           ListEmptyComponent={
             <Text style={[styles.empty, { color: colors.TEXT_SECONDARY }]}>{t('search.no_results')}</Text>
           }

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
@@ -7,7 +7,8 @@ import { renderScreen, renderWithProviders } from '../../../../test/render';
 import { makeCategory, makeCountry } from '../../../../test/factories';
 import type { Category, Location } from '../../../types/models';
 import { FilterBottomSheet, REOPEN_DELAY_MS, type FilterSheetHandle } from './FilterBottomSheet';
-import { CustomSliderLabel, labelShift } from './FilterSheetParts';
+import { CustomSliderLabel, SLIDER_LABEL_WIDTH, sliderLabelLeft } from './FilterSheetParts';
+import { scale } from '../../../theme/scale';
 import type { SearchFilters } from './searchFilters';
 
 // The library's mock draws its own text input as React Native's; here it keeps a type of its own,
@@ -186,18 +187,82 @@ describe('FilterBottomSheet', () => {
   });
 });
 
-describe('CustomSliderLabel', () => {
+describe('the price slider', () => {
+  type SliderInstance = {
+    state: { positionOne: number; positionTwo: number };
+    props: { sliderLength: number };
+    startOne(): void;
+    moveOne(g: { dx: number; dy: number }): void;
+    endOne(g: { dx: number; dy: number }): void;
+    startTwo(): void;
+    moveTwo(g: { dx: number; dy: number }): void;
+    endTwo(g: { dx: number; dy: number }): void;
+  };
+  const slider = () => screen.UNSAFE_getByType(MultiSlider).instance as unknown as SliderInstance;
+  const mirrored = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('filter-slider').props.style);
+    return JSON.stringify(style.transform ?? []).includes('"scaleX":-1');
+  };
+  /** Where a marker is on the screen, measured from the track's left end. */
+  const onScreen = (position: number) => (mirrored() ? slider().props.sliderLength - position : position);
+  const drag = (which: 'One' | 'Two', dx: number) => {
+    const s = slider();
+    act(() => {
+      s[`start${which}`]();
+      s[`move${which}`]({ dx, dy: 0 });
+      s[`end${which}`]({ dx, dy: 0 });
+    });
+  };
+
+  // The reading start is the left in English and the right in Arabic; a finger moves by dx on the screen.
   it.each([
-    ['en', -1],
-    ['ar', 1],
-  ] as const)('in %s shifts the labels sideways by 30 scaled', (language, sign) => {
+    ['en', 60, false],
+    ['ar', -60, true],
+  ] as const)('in %s runs the reading way and each marker follows the finger (dx %p)', (language, inwards, flipped) => {
+    mount(language);
+    expect(mirrored()).toBe(flipped);
+    const before = onScreen(slider().state.positionOne);
+    expect(before).toBe(flipped ? slider().props.sliderLength : 0);
+
+    // the minimum marker, from the reading start towards the middle: it raises the minimum
+    drag('One', inwards);
+    expect(onScreen(slider().state.positionOne) - before).toBeCloseTo(inwards, 0);
+    const perPoint = 10000 / slider().props.sliderLength;
+    expect(Math.abs(Number(screen.getByTestId('filter-min-price').props.value) - 60 * perPoint)).toBeLessThan(perPoint);
+
+    // the maximum marker, from the reading end towards the middle: it lowers the maximum
+    const maxBefore = onScreen(slider().state.positionTwo);
+    drag('Two', -inwards);
+    expect(onScreen(slider().state.positionTwo) - maxBefore).toBeCloseTo(-inwards, 0);
+    expect(Math.abs(Number(screen.getByTestId('filter-max-price').props.value) - (10000 - 60 * perPoint))).toBeLessThan(perPoint);
+
+    // pushing the minimum outwards, past the reading start, stops at 0
+    drag('One', -3 * inwards);
+    expect(screen.getByTestId('filter-min-price').props.value).toBe('0');
+  });
+
+  it.each([
+    ['en', false],
+    ['ar', true],
+  ] as const)('in %s keeps both labels over the track, centred over their markers between the ends', (language, flipped) => {
+    const length = 300;
     renderWithProviders(
-      <CustomSliderLabel oneMarkerValue={1500} twoMarkerValue={9000} oneMarkerLeftPosition={10} twoMarkerLeftPosition={200} />,
+      <CustomSliderLabel
+        oneMarkerValue={0}
+        twoMarkerValue={10000}
+        oneMarkerLeftPosition={0}
+        twoMarkerLeftPosition={length}
+        sliderLength={length}
+        mirrored={flipped}
+      />,
       { language, withNavigation: false },
     );
-    expect(Math.sign(labelShift(language))).toBe(sign);
-    expect(screen.getByTestId('slider-label-one')).toHaveStyle({ left: 10 + labelShift(language) });
-    expect(screen.getByTestId('slider-label-two')).toHaveStyle({ left: 200 + labelShift(language) });
-    expect(screen.getByText((1500).toLocaleString())).toBeTruthy();
+    const one = StyleSheet.flatten(screen.getByTestId('slider-label-one').props.style);
+    const two = StyleSheet.flatten(screen.getByTestId('slider-label-two').props.style);
+    expect(one.left).toBeGreaterThanOrEqual(-scale(12));
+    expect(two.left + SLIDER_LABEL_WIDTH).toBeLessThanOrEqual(length + scale(12));
+    expect(JSON.stringify(one.transform ?? []).includes('"scaleX":-1')).toBe(flipped);
+    expect(sliderLabelLeft(150, length)).toBe(150 - SLIDER_LABEL_WIDTH / 2);
+    expect(screen.getByText((10000).toLocaleString())).toBeTruthy();
   });
 });

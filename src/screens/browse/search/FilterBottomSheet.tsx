@@ -30,7 +30,12 @@ import { Fonts } from '../../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../../theme/scale';
 import { useTheme } from '../../../theme/useTheme';
 import type { Category, Location } from '../../../types/models';
-import { CurrencySign, CustomSliderLabel, RadioButton } from './FilterSheetParts';
+import {
+  CurrencySign,
+  CustomSliderLabel,
+  RadioButton,
+  type CustomSliderLabelProps,
+} from './FilterSheetParts';
 import {
   PRICE_MAX,
   PRICE_MIN,
@@ -155,6 +160,19 @@ export const FilterBottomSheet = ({
     update({ sliderValues: [low, high], minText: String(low), maxText: String(high) });
   };
 
+  const sliderLength = width - scale(80);
+  // The library reverses a drag whenever the app is right to left, and places its markers by
+  // physical `left`, which a browser does not swap. So the slider is laid out left to right
+  // everywhere and, right to left, mirrored as a whole: the minimum sits at the reading start and
+  // a marker follows the finger on a phone and in the browser alike.
+  const mirrored = I18nManager.isRTL;
+  const SliderLabel = useCallback(
+    (props: Omit<CustomSliderLabelProps, 'sliderLength' | 'mirrored'>) => (
+      <CustomSliderLabel {...props} sliderLength={sliderLength} mirrored={mirrored} />
+    ),
+    [sliderLength, mirrored],
+  );
+
   const handleApply = () => {
     onApply(buildFilterPayload(fields));
     dismiss();
@@ -247,7 +265,10 @@ export const FilterBottomSheet = ({
           ))}
         </View>
 
-        <View testID="filter-slider" style={styles.slider}>
+        <View
+          testID="filter-slider"
+          style={[styles.slider, mirrored ? styles.mirrored : null]}
+        >
           <MultiSlider
             values={fields.sliderValues}
             min={PRICE_MIN}
@@ -255,10 +276,10 @@ export const FilterBottomSheet = ({
             step={1}
             snapped
             allowOverlap={false}
-            sliderLength={width - scale(80)}
+            sliderLength={sliderLength}
             onValuesChange={handleSliderChange}
             enableLabel
-            customLabel={CustomSliderLabel}
+            customLabel={SliderLabel}
             selectedStyle={styles.sliderSelected}
             unselectedStyle={{ backgroundColor: colors.BORDER }}
             markerStyle={styles.marker}
@@ -328,7 +349,8 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     writingDirection: 'ltr',
   },
-  slider: { alignItems: 'center', marginTop: verticalScale(16) },
+  slider: { alignItems: 'center', marginTop: verticalScale(16), direction: 'ltr' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   sliderSelected: { backgroundColor: Colors.PRIMARY_BOTTON_COLOR },
   marker: { backgroundColor: Colors.PRIMARY_BOTTON_COLOR, borderWidth: 0 },
   footer: { gap: scale(12), marginTop: verticalScale(14) },

@@ -2,8 +2,6 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { icons } from '../../../assets/imageRegistry';
 import { useCurrency } from '../../../components/currency';
-import { selectLanguage } from '../../../store/appSlice';
-import { useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../theme/colors';
 import { Fonts } from '../../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../../theme/scale';
@@ -72,15 +70,28 @@ export const CurrencySign = ({ tint, testID }: { tint: string; testID?: string }
   );
 };
 
-/** The marker labels' sideways shift: leftwards in English, rightwards in Arabic. */
-export const labelShift = (language: string) => (language === 'en' ? -scale(30) : scale(30));
-
 export type CustomSliderLabelProps = {
   oneMarkerValue?: number | string;
   twoMarkerValue?: number | string;
   oneMarkerLeftPosition?: number;
   twoMarkerLeftPosition?: number;
+  /** the track's length: a label never leaves it by more than its margin */
+  sliderLength: number;
+  /** the slider is drawn mirrored (right to left): each label turns back so it reads */
+  mirrored: boolean;
 };
+
+/** Every label has one width, so it can be centred over its marker without being measured. */
+export const SLIDER_LABEL_WIDTH = scale(76);
+/** How far a label may reach past the track's end (the sheet keeps this much room beside it). */
+const LABEL_OVERHANG = scale(12);
+
+/** A label's left edge: centred over its marker, kept within the track and its margin. */
+export const sliderLabelLeft = (markerPosition: number, sliderLength: number): number =>
+  Math.min(
+    Math.max(markerPosition - SLIDER_LABEL_WIDTH / 2, -LABEL_OVERHANG),
+    sliderLength - SLIDER_LABEL_WIDTH + LABEL_OVERHANG,
+  );
 
 const formatValue = (value: number | string) => Number(value).toLocaleString();
 
@@ -90,9 +101,9 @@ export const CustomSliderLabel = ({
   twoMarkerValue,
   oneMarkerLeftPosition,
   twoMarkerLeftPosition,
+  sliderLength,
+  mirrored,
 }: CustomSliderLabelProps) => {
-  const language = useAppSelector(selectLanguage);
-  const shift = labelShift(language);
   const labels = [
     { key: 'one', value: oneMarkerValue, left: oneMarkerLeftPosition },
     { key: 'two', value: twoMarkerValue, left: twoMarkerLeftPosition },
@@ -104,7 +115,11 @@ export const CustomSliderLabel = ({
           <View
             key={key}
             testID={`slider-label-${key}`}
-            style={[styles.label, { left: (left ?? 0) + shift }]}
+            style={[
+              styles.label,
+              { left: sliderLabelLeft(left ?? 0, sliderLength) },
+              mirrored ? styles.turnedBack : null,
+            ]}
           >
             <CurrencySign tint={Colors.WHITE} />
             <Text style={styles.labelText}>{formatValue(value)}</Text>
@@ -138,8 +153,10 @@ const styles = StyleSheet.create({
   label: {
     position: 'absolute',
     top: 0,
+    width: SLIDER_LABEL_WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
     paddingHorizontal: scale(6),
     paddingVertical: verticalScale(2),
     borderRadius: scale(6),
@@ -147,6 +164,7 @@ const styles = StyleSheet.create({
     // Prices read left to right in both languages.
     direction: 'ltr',
   },
+  turnedBack: { transform: [{ scaleX: -1 }] },
   labelText: {
     color: Colors.WHITE,
     fontFamily: Fonts.Medium,
