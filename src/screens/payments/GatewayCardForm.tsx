@@ -1,0 +1,137 @@
+// The card fields and the pay button of the gateway checkouts. Each screen brings its own
+// labels, placeholders, test ids and marks; whether faults are written under the fields is its
+// own rule too. Holder first, then (in `children`) whatever the screen sets before the number.
+import React, { type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
+import { moderateScale, scale, verticalScale } from '../../theme/scale';
+import { useTheme } from '../../theme/useTheme';
+import { CardField } from './CardField';
+import type { HPayField } from './hpayRules';
+import type { GatewayCardFormState } from './useGatewayCardForm';
+
+export type GatewayFieldTexts = Record<HPayField, { label: string; placeholder: string }>;
+
+type Props = {
+  card: GatewayCardFormState;
+  texts: GatewayFieldTexts;
+  /** test ids are `${testIDPrefix}-holder`, `-number`, `-expiry` and `-cvv` */
+  testIDPrefix: string;
+  /** faults are written under the fields (else only their borders show them) */
+  showFaults: boolean;
+  holderEnd?: ReactNode;
+  numberEnd?: ReactNode;
+  /** shown under the number while it has the focus and no fault */
+  numberHint?: string;
+  /** the expiry a little wider than the code, else both halves alike */
+  wideExpiry?: boolean;
+  children?: ReactNode;
+};
+
+export const GatewayCardFields = ({
+  card,
+  texts,
+  testIDPrefix,
+  showFaults,
+  holderEnd,
+  numberEnd,
+  numberHint,
+  wideExpiry = false,
+  children,
+}: Props) => {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const fieldProps = (field: HPayField) => {
+    const fault = card.faultKeyOf(field);
+    return {
+      label: texts[field].label,
+      placeholder: texts[field].placeholder,
+      value: card.form[field],
+      onChangeText: (text: string) => card.onChange(field, text),
+      onFocus: () => card.onFocus(field),
+      onBlur: () => card.onBlur(field),
+      look: card.lookOf(field),
+      ...(showFaults ? { fault: fault ? t(fault) : null } : null),
+    };
+  };
+  return (
+    <>
+      <CardField {...fieldProps('holderName')} autoCapitalize="characters" end={holderEnd} testID={`${testIDPrefix}-holder`} />
+      {children}
+      <CardField
+        {...fieldProps('cardNumber')}
+        keyboardType="number-pad"
+        maxLength={19}
+        leftToRight
+        end={numberEnd}
+        testID={`${testIDPrefix}-number`}
+      />
+      {numberHint && card.focused === 'cardNumber' && !card.faults.cardNumber ? (
+        <Text style={[styles.hint, { color: colors.TEXT_SECONDARY }]}>{numberHint}</Text>
+      ) : null}
+      <View style={[styles.row, !wideExpiry && styles.evenRow]}>
+        <View style={wideExpiry ? styles.wideExpiry : styles.half}>
+          <CardField
+            {...fieldProps('expiryDate')}
+            keyboardType="number-pad"
+            maxLength={5}
+            leftToRight
+            testID={`${testIDPrefix}-expiry`}
+          />
+        </View>
+        <View style={styles.half}>
+          <CardField
+            {...fieldProps('cvv')}
+            keyboardType="number-pad"
+            maxLength={4}
+            secureTextEntry
+            leftToRight
+            testID={`${testIDPrefix}-cvv`}
+          />
+        </View>
+      </View>
+    </>
+  );
+};
+
+type PayButtonProps = {
+  label: string;
+  /** green once the whole card passes */
+  allValid: boolean;
+  disabled: boolean;
+  paying: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+export const GatewayPayButton = ({ label, allValid, disabled, paying, onPress, testID }: PayButtonProps) => (
+  <Pressable
+    style={[styles.pay, { backgroundColor: allValid ? Colors.GREEN : Colors.PRIMARY_BOTTON_COLOR }, disabled && styles.disabled]}
+    onPress={onPress}
+    disabled={disabled}
+    accessibilityRole="button"
+    accessibilityState={{ disabled }}
+    testID={testID}
+  >
+    {paying ? <ActivityIndicator color={Colors.WHITE} /> : <Text style={styles.payText}>{label}</Text>}
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  hint: { fontFamily: Fonts.Regular, fontSize: moderateScale(12), marginTop: -verticalScale(6), marginBottom: verticalScale(8), textAlign: 'left' },
+  row: { flexDirection: 'row' },
+  evenRow: { gap: scale(10) },
+  wideExpiry: { flex: 1.2, marginEnd: scale(10) },
+  half: { flex: 1 },
+  pay: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: moderateScale(12),
+    paddingVertical: verticalScale(14),
+    marginTop: verticalScale(8),
+  },
+  disabled: { opacity: 0.6 },
+  payText: { color: Colors.WHITE, fontFamily: Fonts.Bold, fontSize: moderateScale(15), writingDirection: 'ltr' },
+});
