@@ -89,19 +89,27 @@ export const HPayZelvarCustome = ({ navigation, route }: Props) => {
     waiting.current = subscription;
   };
 
-  const oncheckoutReayUI = async () => {
+  /** Whether a payment may start: none is waiting, there is a package and a signed-in user. */
+  const mayStart = () => {
     if (waiting.current) {
-      return;
+      return false;
     }
     if (pkg?.id === undefined || pkg.id === null || pkg.id === '') {
       alert(t('hpay_ready.error'), t('hpay_ready.package_missing'));
-      return;
+      return false;
     }
     if (!requireSignIn()) {
-      return;
+      return false;
     }
     // A placeholder keeps a second press out while the checkout is being made.
     waiting.current = { remove: () => undefined };
+    return true;
+  };
+
+  const oncheckoutReayUI = async () => {
+    if (!mayStart()) {
+      return;
+    }
     try {
       const checkoutId = await startCheckout('VISA');
       if (!checkoutId) {
@@ -144,17 +152,9 @@ export const HPayZelvarCustome = ({ navigation, route }: Props) => {
   };
 
   const onApplePayReadyUI = async () => {
-    if (waiting.current) {
+    if (!mayStart()) {
       return;
     }
-    if (pkg?.id === undefined || pkg.id === null || pkg.id === '') {
-      alert(t('hpay_ready.error'), t('hpay_ready.package_missing'));
-      return;
-    }
-    if (!requireSignIn()) {
-      return;
-    }
-    waiting.current = { remove: () => undefined };
     try {
       const checkoutId = await startCheckout('APPLE_PAY');
       waiting.current = null;
