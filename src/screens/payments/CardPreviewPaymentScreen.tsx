@@ -2,9 +2,7 @@
 // card rules and pays it through the gateway's card flow (a server checkout, then the card to
 // the gateway's component), so the card reaches the gateway and nothing else.
 import React, { useCallback, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { BaseLayout } from '../../components/BaseLayout';
-import { useCurrency } from '../../components/currency';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { Colors } from '../../theme/colors';
 import { useTheme } from '../../theme/useTheme';
@@ -13,11 +11,8 @@ import { showNotice } from './appNotice';
 import { concludeCardCheckout, runCardCheckout } from './cardCheckoutFlow';
 import { validateCardNumber, validateCvv, validateExpiry, validateHolder } from './cardRules';
 import { paymentPalette } from './paymentPalette';
-import { usePaymentMethods } from './usePaymentMethods';
 import { useGatewayResult } from './useGatewayResult';
-import { useShownRef } from './useShownRef';
-import { useSignInPrompt } from './useSignInPrompt';
-import { useNoScreenCapture } from './useNoScreenCapture';
+import { useGatewayScreen } from './useGatewayScreen';
 
 type Props = RootStackScreenProps<'Test'>;
 
@@ -28,13 +23,8 @@ export const rajhiCardFault = (card: RajhiCard): string | null =>
   validateHolder(card.name) ?? validateCardNumber(card.number) ?? validateExpiry(card.expiry) ?? validateCvv(card.cvc);
 
 export const CardPreviewPaymentScreen = ({ navigation, route }: Props) => {
-  useNoScreenCapture();
-  const { t } = useTranslation();
+  const { t, isShown, currency, methods, countryId, requireSignIn, prompt } = useGatewayScreen();
   const { colors, isDark } = useTheme();
-  const isShown = useShownRef();
-  const currency = useCurrency();
-  const { methods, countryId } = usePaymentMethods();
-  const { requireSignIn, prompt } = useSignInPrompt();
   const live = useRef({ methods, countryId, t });
   live.current = { methods, countryId, t };
   const bundleId = route.params?.bundle?.id;

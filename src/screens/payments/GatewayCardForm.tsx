@@ -1,8 +1,9 @@
 // The card fields and the pay button of the gateway checkouts. Each screen brings its own
 // labels, placeholders, test ids and marks; whether faults are written under the fields is its
 // own rule too. Holder first, then (in `children`) whatever the screen sets before the number.
+// The wallet buttons (Apple Pay, STC Pay) are drawn alike as well.
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
@@ -119,6 +120,40 @@ export const GatewayPayButton = ({ label, allValid, disabled, paying, onPress, t
   </Pressable>
 );
 
+type WalletButtonProps = {
+  label: string;
+  icon?: ImageSourcePropType;
+  background: string;
+  /** this way of paying is under way: a spinner instead of the label */
+  busy: boolean;
+  disabled: boolean;
+  /** drawn faded (not always the same as taking no press) */
+  dimmed: boolean;
+  onPress: () => void;
+  /** the space above, before scaling */
+  marginTop: number;
+  testID: string;
+};
+
+export const WalletButton = ({ label, icon, background, busy, disabled, dimmed, onPress, marginTop, testID }: WalletButtonProps) => (
+  <Pressable
+    style={[styles.wallet, { backgroundColor: background, marginTop: verticalScale(marginTop) }, dimmed && styles.disabled]}
+    onPress={onPress}
+    disabled={disabled}
+    accessibilityRole="button"
+    testID={testID}
+  >
+    {busy ? (
+      <ActivityIndicator color={Colors.WHITE} />
+    ) : (
+      <>
+        {icon ? <Image source={icon} style={styles.walletIcon} resizeMode="contain" /> : null}
+        <Text style={styles.walletText}>{label}</Text>
+      </>
+    )}
+  </Pressable>
+);
+
 const styles = StyleSheet.create({
   hint: { fontFamily: Fonts.Regular, fontSize: moderateScale(12), marginTop: -verticalScale(6), marginBottom: verticalScale(8), textAlign: 'left' },
   row: { flexDirection: 'row' },
@@ -133,5 +168,14 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(8),
   },
   disabled: { opacity: 0.6 },
+  wallet: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: moderateScale(10),
+    paddingVertical: verticalScale(12),
+  },
+  walletIcon: { width: scale(18), height: scale(18), tintColor: Colors.WHITE, marginEnd: scale(6) },
+  walletText: { color: Colors.WHITE, fontFamily: Fonts.Bold, fontSize: moderateScale(15) },
   payText: { color: Colors.WHITE, fontFamily: Fonts.Bold, fontSize: moderateScale(15), writingDirection: 'ltr' },
 });

@@ -1,35 +1,27 @@
 // The gateway checkout with three ways of paying: a typed card, Apple Pay (iOS) and STC Pay,
 // each through the gateway's component and confirmed by the server's payment status.
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { Image, Platform, ScrollView, StyleSheet } from 'react-native';
 import { icons } from '../../assets/imageRegistry';
 import { BaseLayout } from '../../components/BaseLayout';
-import { useCurrency } from '../../components/currency';
 import { Header } from '../../components/Header';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { paymentGateway, type GatewayResult } from '../../platform/paymentGateway';
 import { settings } from '../../config/settings';
 import { logger } from '../../services/logger';
 import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
-import { moderateScale, scale, verticalScale } from '../../theme/scale';
+import { scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
 import { GatewayCardFace } from './GatewayCardFace';
-import { GatewayCardFields, GatewayPayButton } from './GatewayCardForm';
-import { priceOf } from './HPayScreen';
+import { GatewayCardFields, GatewayPayButton, WalletButton } from './GatewayCardForm';
 import { BusyOverlay, OrDivider } from './checkoutPieces';
 import { obtainCheckout } from './cardCheckoutFlow';
 import { getCardIcon, getCardType } from './cardRules';
 import { gatewayCardPalette } from './gatewayCardPalette';
 import { isSettledByPrefix } from './gatewayStatus';
-import type { Package } from './paymentTypes';
-import { usePaymentMethods } from './usePaymentMethods';
 import { useGatewayCardForm } from './useGatewayCardForm';
 import { useGatewayResult } from './useGatewayResult';
-import { useShownRef } from './useShownRef';
-import { useSignInPrompt } from './useSignInPrompt';
-import { useNoScreenCapture } from './useNoScreenCapture';
+import { checkoutPackageOf, useGatewayScreen } from './useGatewayScreen';
 
 type Props = RootStackScreenProps<'HPay2Screen'>;
 
@@ -44,16 +36,9 @@ const FALLBACK: Record<Way, string> = {
 };
 
 export const HPay2Screen = ({ navigation, route }: Props) => {
-  useNoScreenCapture();
-  const { t } = useTranslation();
+  const { t, isShown, currency, methods, countryId, requireSignIn, prompt } = useGatewayScreen();
   const { colors } = useTheme();
-  const isShown = useShownRef();
-  const currency = useCurrency();
-  const { methods, countryId } = usePaymentMethods();
-  const { requireSignIn, prompt } = useSignInPrompt();
-  const pkg = route.params?.packageDetails as Package | undefined;
-  const price = priceOf(pkg, route.params?.amount);
-  const canPay = pkg?.id !== undefined && pkg.id !== null && pkg.id !== '' && price !== null;
+  const { pkg, price, canPay } = checkoutPackageOf(route.params);
   // Errors change only on a pay press; leaving a field only marks it touched.
   const card = useGatewayCardForm({ checkWhileTyping: false });
   const { form, flip, allValid } = card;
@@ -160,32 +145,28 @@ export const HPay2Screen = ({ navigation, route }: Props) => {
           }}
         />
         {Platform.OS === 'ios' ? (
-          <Pressable
-            style={[styles.wallet, { backgroundColor: Colors.BLACK }, busy.apple && styles.disabled]}
-            onPress={payApple}
+          <WalletButton
+            label={t('payment.Applepay')}
+            icon={icons.AppleIcon}
+            background={Colors.BLACK}
+            busy={busy.apple}
             disabled={busy.apple || !canPay}
-            accessibilityRole="button"
+            dimmed={busy.apple}
+            onPress={payApple}
+            marginTop={12}
             testID="hpay2-apple-pay"
-          >
-            {busy.apple ? (
-              <ActivityIndicator color={Colors.WHITE} />
-            ) : (
-              <>
-                <Image source={icons.AppleIcon} style={styles.appleIcon} resizeMode="contain" />
-                <Text style={styles.walletText}>{t('payment.Applepay')}</Text>
-              </>
-            )}
-          </Pressable>
+          />
         ) : null}
-        <Pressable
-          style={[styles.wallet, { backgroundColor: gatewayCardPalette.stcPurple }, (busy.stc || !canPay) && styles.disabled]}
-          onPress={payStc}
+        <WalletButton
+          label="STC Pay"
+          background={gatewayCardPalette.stcPurple}
+          busy={busy.stc}
           disabled={busy.stc || !canPay}
-          accessibilityRole="button"
+          dimmed={busy.stc || !canPay}
+          onPress={payStc}
+          marginTop={12}
           testID="hpay2-stc-pay"
-        >
-          {busy.stc ? <ActivityIndicator color={Colors.WHITE} /> : <Text style={styles.walletText}>STC Pay</Text>}
-        </Pressable>
+        />
         <OrDivider />
         <GatewayCardFields
           card={card}
@@ -216,16 +197,5 @@ export const HPay2Screen = ({ navigation, route }: Props) => {
 
 const styles = StyleSheet.create({
   content: { padding: scale(16), paddingBottom: verticalScale(60) },
-  wallet: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: moderateScale(10),
-    paddingVertical: verticalScale(12),
-    marginTop: verticalScale(12),
-  },
-  appleIcon: { width: scale(18), height: scale(18), tintColor: Colors.WHITE, marginEnd: scale(6) },
-  walletText: { color: Colors.WHITE, fontFamily: Fonts.Bold, fontSize: moderateScale(15) },
   brandIcon: { width: scale(36), height: scale(22), marginStart: scale(6) },
-  disabled: { opacity: 0.6 },
 });

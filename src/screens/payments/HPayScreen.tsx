@@ -1,11 +1,9 @@
 // The gateway card checkout: a typed card (or Apple Pay on iOS) paid through the gateway's
 // component, with the outcome read from the server's payment status.
 import React, { useRef } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { Image, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { icons } from '../../assets/imageRegistry';
 import { BaseLayout } from '../../components/BaseLayout';
-import { useCurrency } from '../../components/currency';
 import { Header } from '../../components/Header';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { paymentGateway } from '../../platform/paymentGateway';
@@ -15,47 +13,31 @@ import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
 import { GatewayCardFace } from './GatewayCardFace';
-import { GatewayCardFields, GatewayPayButton } from './GatewayCardForm';
+import { GatewayCardFields, GatewayPayButton, WalletButton } from './GatewayCardForm';
 import { concludeCardCheckout, obtainCheckout, runCardCheckout } from './cardCheckoutFlow';
 import { BusyOverlay, OrDivider } from './checkoutPieces';
 import { getCardType } from './cardRules';
 import { gatewayCardPalette } from './gatewayCardPalette';
 import { isSettledByPrefix } from './gatewayStatus';
 import { paymentPalette } from './paymentPalette';
-import type { Package } from './paymentTypes';
-import { usePaymentMethods } from './usePaymentMethods';
 import { useGatewayCardForm } from './useGatewayCardForm';
 import { useGatewayResult } from './useGatewayResult';
-import { useShownRef } from './useShownRef';
-import { useSignInPrompt } from './useSignInPrompt';
-import { useNoScreenCapture } from './useNoScreenCapture';
+import { checkoutPackageOf, useGatewayScreen } from './useGatewayScreen';
 
 type Props = RootStackScreenProps<'HPayScreen'>;
 
 const WAYS = ['card', 'apple'] as const;
 
-/** The price the screen charges: the package's cost, else the amount it was opened with. */
-export const priceOf = (pkg: Package | undefined, amount: string | undefined): string | null => {
-  if (pkg?.cost !== undefined && pkg.cost !== null && pkg.cost !== '') {
-    return String(pkg.cost);
-  }
-  return amount ? amount : null;
-};
+// the price rule is shared with the other card checkouts
+export { priceOf } from './useGatewayScreen';
 
 const brandIconOf = (brand: string | null) =>
   brand === 'VISA' ? icons.VisaIcon : brand === 'MADA' ? icons.CasloMadaIcon : icons.MasterCardIcon;
 
 export const HPayScreen = ({ navigation, route }: Props) => {
-  useNoScreenCapture();
-  const { t } = useTranslation();
+  const { t, isShown, currency, methods, countryId, requireSignIn, prompt } = useGatewayScreen();
   const { colors, isDark } = useTheme();
-  const isShown = useShownRef();
-  const currency = useCurrency();
-  const { methods, countryId } = usePaymentMethods();
-  const { requireSignIn, prompt } = useSignInPrompt();
-  const pkg = route.params?.packageDetails as Package | undefined;
-  const price = priceOf(pkg, route.params?.amount);
-  const canPay = pkg?.id !== undefined && pkg.id !== null && pkg.id !== '' && price !== null;
+  const { pkg, price, canPay } = checkoutPackageOf(route.params);
 
   const card = useGatewayCardForm({ checkWhileTyping: true });
   const { form, faults, touched, flip, allValid } = card;
@@ -177,22 +159,17 @@ export const HPayScreen = ({ navigation, route }: Props) => {
         >
           {Platform.OS === 'ios' ? (
             <>
-              <Pressable
-                style={[styles.applePay, (applePaying || paying) && styles.disabled]}
-                onPress={handleApplePay}
+              <WalletButton
+                label={t('payment.Applepay')}
+                icon={icons.AppleIcon}
+                background={Colors.BLACK}
+                busy={applePaying}
                 disabled={applePaying || paying}
-                accessibilityRole="button"
+                dimmed={applePaying || paying}
+                onPress={handleApplePay}
+                marginTop={8}
                 testID="hpay-apple-pay"
-              >
-                {applePaying ? (
-                  <ActivityIndicator color={Colors.WHITE} />
-                ) : (
-                  <>
-                    <Image source={icons.AppleIcon} style={styles.appleIcon} resizeMode="contain" />
-                    <Text style={styles.applePayText}>{t('payment.Applepay')}</Text>
-                  </>
-                )}
-              </Pressable>
+              />
               <OrDivider />
             </>
           ) : null}
@@ -217,16 +194,4 @@ const styles = StyleSheet.create({
   badge: { fontFamily: Fonts.Medium, fontSize: moderateScale(13), marginTop: verticalScale(12), textAlign: 'left' },
   mark: { fontSize: moderateScale(18), marginStart: scale(6) },
   brandIcon: { width: scale(36), height: scale(22), marginStart: scale(6) },
-  applePay: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.BLACK,
-    borderRadius: moderateScale(10),
-    paddingVertical: verticalScale(12),
-    marginTop: verticalScale(8),
-  },
-  appleIcon: { width: scale(18), height: scale(18), tintColor: Colors.WHITE, marginEnd: scale(6) },
-  applePayText: { color: Colors.WHITE, fontFamily: Fonts.Bold, fontSize: moderateScale(15) },
-  disabled: { opacity: 0.6 },
 });
