@@ -29,20 +29,15 @@ export const CardPreviewPaymentScreen = ({ navigation, route }: Props) => {
   live.current = { methods, countryId, t };
   const bundleId = route.params?.bundle?.id;
 
-  const result = useGatewayResult({
-    navigation,
-    paymentReturn: route.params?.paymentReturn,
-    isShown,
-    ways: WAYS,
-    onReturn: checkoutId => {
-      if (bundleId === undefined) {
-        return;
-      }
-      concludeCardCheckout(context(bundleId), checkoutId).catch(failure =>
-        result.tell(failure, t('hpay.payment_failed_try_again')),
-      );
-    },
-  });
+  const concludeReturn = (checkoutId: string) => {
+    if (bundleId === undefined) {
+      return;
+    }
+    concludeCardCheckout(context(bundleId), checkoutId).catch(failure =>
+      result.tell(failure, t('hpay.payment_failed_try_again')),
+    );
+  };
+  const result = useGatewayResult({ navigation, route, isShown, ways: WAYS, onReturn: concludeReturn });
   const { expect, isRunning, run } = result;
 
   const context = useCallback(

@@ -10,14 +10,17 @@ import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
 import { CardField } from './CardField';
+import { GatewayCardFace, type GatewayCardFaceProps } from './GatewayCardFace';
 import type { HPayField } from './hpayRules';
 import type { GatewayCardFormState } from './useGatewayCardForm';
 
-export type GatewayFieldTexts = Record<HPayField, { label: string; placeholder: string }>;
+/** what every gateway card form shows in an empty number and code field */
+const PLACEHOLDERS = { cardNumber: '4111 1111 1111 1111', cvv: '123' };
 
 type Props = {
   card: GatewayCardFormState;
-  texts: GatewayFieldTexts;
+  labels: Record<HPayField, string>;
+  placeholders: { holderName: string; expiryDate: string };
   /** test ids are `${testIDPrefix}-holder`, `-number`, `-expiry` and `-cvv` */
   testIDPrefix: string;
   /** faults are written under the fields (else only their borders show them) */
@@ -33,7 +36,8 @@ type Props = {
 
 export const GatewayCardFields = ({
   card,
-  texts,
+  labels,
+  placeholders,
   testIDPrefix,
   showFaults,
   holderEnd,
@@ -47,8 +51,8 @@ export const GatewayCardFields = ({
   const fieldProps = (field: HPayField) => {
     const fault = card.faultKeyOf(field);
     return {
-      label: texts[field].label,
-      placeholder: texts[field].placeholder,
+      label: labels[field],
+      placeholder: { ...PLACEHOLDERS, ...placeholders }[field],
       value: card.form[field],
       onChangeText: (text: string) => card.onChange(field, text),
       onFocus: () => card.onFocus(field),
@@ -96,6 +100,22 @@ export const GatewayCardFields = ({
     </>
   );
 };
+
+type FaceProps = Omit<GatewayCardFaceProps, 'cardNumber' | 'holderName' | 'expiryDate' | 'cvv' | 'flipValues'> & {
+  card: GatewayCardFormState;
+};
+
+/** The card face showing what is typed, turned over while the code has the focus. */
+export const GatewayFormFace = ({ card, ...look }: FaceProps) => (
+  <GatewayCardFace
+    cardNumber={card.form.cardNumber}
+    holderName={card.form.holderName}
+    expiryDate={card.form.expiryDate}
+    cvv={card.form.cvv}
+    flipValues={card.flip.values}
+    {...look}
+  />
+);
 
 type PayButtonProps = {
   label: string;

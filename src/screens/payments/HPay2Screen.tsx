@@ -12,8 +12,7 @@ import { logger } from '../../services/logger';
 import { Colors } from '../../theme/colors';
 import { scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
-import { GatewayCardFace } from './GatewayCardFace';
-import { GatewayCardFields, GatewayPayButton, WalletButton } from './GatewayCardForm';
+import { GatewayCardFields, GatewayFormFace, GatewayPayButton, WalletButton } from './GatewayCardForm';
 import { BusyOverlay, OrDivider } from './checkoutPieces';
 import { obtainCheckout } from './cardCheckoutFlow';
 import { getCardIcon, getCardType } from './cardRules';
@@ -41,7 +40,7 @@ export const HPay2Screen = ({ navigation, route }: Props) => {
   const { pkg, price, canPay } = checkoutPackageOf(route.params);
   // Errors change only on a pay press; leaving a field only marks it touched.
   const card = useGatewayCardForm({ checkWhileTyping: false });
-  const { form, flip, allValid } = card;
+  const { form, allValid } = card;
   const live = useRef({ methods, countryId, t, pkg });
   live.current = { methods, countryId, t, pkg };
 
@@ -58,17 +57,12 @@ export const HPay2Screen = ({ navigation, route }: Props) => {
     success: { title: t('payment.payment_success'), message: t('payment.package_activated') },
   };
 
-  const result = useGatewayResult({
-    navigation,
-    paymentReturn: route.params?.paymentReturn,
-    isShown,
-    ways: WAYS,
-    onReturn: checkoutId =>
-      result.settle(checkoutId, 0, rule).catch(failure => {
-        logger.warn('HPay2', 'Payment did not go through', 'card');
-        result.tell(failure, t(FALLBACK.card));
-      }),
-  });
+  const settleReturn = (checkoutId: string) =>
+    result.settle(checkoutId, 0, rule).catch(failure => {
+      logger.warn('HPay2', 'Payment did not go through', 'card');
+      result.tell(failure, t(FALLBACK.card));
+    });
+  const result = useGatewayResult({ navigation, route, isShown, ways: WAYS, onReturn: settleReturn });
   const { busy } = result;
 
   const run = (way: Way, brand: string, call: (checkoutId: string) => Promise<GatewayResult>) => {
@@ -127,13 +121,9 @@ export const HPay2Screen = ({ navigation, route }: Props) => {
     <BaseLayout backgroundColor={colors.BACKGROUND} keyboardAware>
       <Header title={t('payment.title')} onBackPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <GatewayCardFace
-          cardNumber={form.cardNumber}
-          holderName={form.holderName}
-          expiryDate={form.expiryDate}
-          cvv={form.cvv}
+        <GatewayFormFace
+          card={card}
           brandIcon={brandIcon}
-          flipValues={flip.values}
           colors={gatewayCardPalette.dark}
           withChip
           texts={{
@@ -169,13 +159,14 @@ export const HPay2Screen = ({ navigation, route }: Props) => {
         />
         <OrDivider />
         <GatewayCardFields
-          card={card}
-          texts={{
-            holderName: { label: t('payment.card_holder_name'), placeholder: 'NAME' },
-            cardNumber: { label: t('payment.card_number'), placeholder: '4111 1111 1111 1111' },
-            expiryDate: { label: t('payment.expiry_date'), placeholder: 'MM/YY' },
-            cvv: { label: 'CVV', placeholder: '123' },
+          labels={{
+            holderName: t('payment.card_holder_name'),
+            cardNumber: t('payment.card_number'),
+            expiryDate: t('payment.expiry_date'),
+            cvv: 'CVV',
           }}
+          card={card}
+          placeholders={{ holderName: 'NAME', expiryDate: 'MM/YY' }}
           testIDPrefix="hpay2"
           showFaults={false}
           numberEnd={brandIcon ? <Image source={brandIcon} style={styles.brandIcon} resizeMode="contain" /> : null}

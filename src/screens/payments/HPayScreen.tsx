@@ -12,8 +12,7 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
-import { GatewayCardFace } from './GatewayCardFace';
-import { GatewayCardFields, GatewayPayButton, WalletButton } from './GatewayCardForm';
+import { GatewayCardFields, GatewayFormFace, GatewayPayButton, WalletButton } from './GatewayCardForm';
 import { concludeCardCheckout, obtainCheckout, runCardCheckout } from './cardCheckoutFlow';
 import { BusyOverlay, OrDivider } from './checkoutPieces';
 import { getCardType } from './cardRules';
@@ -40,20 +39,15 @@ export const HPayScreen = ({ navigation, route }: Props) => {
   const { pkg, price, canPay } = checkoutPackageOf(route.params);
 
   const card = useGatewayCardForm({ checkWhileTyping: true });
-  const { form, faults, touched, flip, allValid } = card;
+  const { form, faults, touched, allValid } = card;
   const brand = getCardType(form.cardNumber);
 
   // Back from a bank's page: the server's status of that checkout decides.
-  const result = useGatewayResult({
-    navigation,
-    paymentReturn: route.params?.paymentReturn,
-    isShown,
-    ways: WAYS,
-    onReturn: checkoutId =>
-      concludeCardCheckout(contextRef.current, checkoutId).catch(failure =>
-        result.tell(failure, t('hpay.payment_failed_try_again')),
-      ),
-  });
+  const concludeReturn = (checkoutId: string) =>
+    concludeCardCheckout(contextRef.current, checkoutId).catch(failure =>
+      result.tell(failure, t('hpay.payment_failed_try_again')),
+    );
+  const result = useGatewayResult({ navigation, route, isShown, ways: WAYS, onReturn: concludeReturn });
   const paying = result.busy.card;
   const applePaying = result.busy.apple;
 
@@ -117,13 +111,9 @@ export const HPayScreen = ({ navigation, route }: Props) => {
     <BaseLayout backgroundColor={colors.BACKGROUND} keyboardAware>
       <Header title="" onBackPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <GatewayCardFace
-          cardNumber={form.cardNumber}
-          holderName={form.holderName}
-          expiryDate={form.expiryDate}
-          cvv={form.cvv}
+        <GatewayFormFace
+          card={card}
           brandIcon={brandIconOf(brand)}
-          flipValues={flip.values}
           colors={gatewayCardPalette.dark}
           withChip
           bandedSignature
@@ -143,13 +133,14 @@ export const HPayScreen = ({ navigation, route }: Props) => {
           </Text>
         ) : null}
         <GatewayCardFields
-          card={card}
-          texts={{
-            holderName: { label: t('hpay.cardholder_name'), placeholder: 'AHMED ALI' },
-            cardNumber: { label: t('hpay.card_number'), placeholder: '4111 1111 1111 1111' },
-            expiryDate: { label: t('hpay.expiration'), placeholder: 'MM / YY' },
-            cvv: { label: t('payment.cvv'), placeholder: '123' },
+          labels={{
+            holderName: t('hpay.cardholder_name'),
+            cardNumber: t('hpay.card_number'),
+            expiryDate: t('hpay.expiration'),
+            cvv: t('payment.cvv'),
           }}
+          card={card}
+          placeholders={{ holderName: 'AHMED ALI', expiryDate: 'MM / YY' }}
           testIDPrefix="hpay"
           showFaults
           holderEnd={touched.holderName && !faults.holderName ? <Text style={[styles.mark, { color: success }]}>✓</Text> : null}

@@ -38,7 +38,7 @@ export type GatewayPaymentSteps = GatewaySuccessRule & {
 
 type Options<W extends string> = {
   navigation: Navigation;
-  paymentReturn: PaymentReturn | undefined;
+  route: { params?: { paymentReturn?: PaymentReturn } };
   isShown: () => boolean;
   ways: readonly W[];
   /** settles the checkout a bank's page came back with */
@@ -48,9 +48,9 @@ type Options<W extends string> = {
 const idle = <W extends string>(ways: readonly W[]) =>
   Object.fromEntries(ways.map(way => [way, false])) as Record<W, boolean>;
 
-export const useGatewayResult = <W extends string>({ navigation, paymentReturn, isShown, ways, onReturn }: Options<W>) => {
+export const useGatewayResult = <W extends string>({ navigation, route, isShown, ways, onReturn }: Options<W>) => {
   const { t } = useTranslation();
-  const returned = useReturnedCheckout(navigation, paymentReturn);
+  const returned = useReturnedCheckout(navigation, route.params?.paymentReturn);
   const [busy, setBusy] = useState<Record<W, boolean>>(() => idle(ways));
   const running = useRef<Record<W, boolean>>(idle(ways));
   const settleReturn = useRef(onReturn);
