@@ -4,7 +4,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Alert, Button as SystemButton, Platform, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { StackActions } from '@react-navigation/native';
 import { BaseLayout } from '../../components/BaseLayout';
 import type { RootStackScreenProps } from '../../navigation/types';
 import {
@@ -19,6 +18,7 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
+import { goHome } from './cardCheckoutFlow';
 import { resolvePaymentMethodId } from './cardRules';
 import { isReadyCheckoutPaid, readGatewayStatus } from './gatewayStatus';
 import { firstText, statusPayloadOf } from './paymentStatus';
@@ -53,9 +53,9 @@ export const HPayZelvarCustome = ({ navigation, route }: Props) => {
       Alert.alert(title, message, [{ text: t('hpay_ready.ok'), onPress: onOk }]);
     }
   };
-  const goHome = () => {
+  const leave = () => {
     if (isShown()) {
-      navigation.dispatch(StackActions.popTo('Home'));
+      goHome(navigation);
     }
   };
 
@@ -129,7 +129,7 @@ export const HPayZelvarCustome = ({ navigation, route }: Props) => {
           alert(t('hpay_ready.error'), t('hpay_ready.verify_failed'));
         } else if (isReadyCheckoutPaid(found.code)) {
           alert(t('hpay_ready.payment_success'), found.description || t('hpay_ready.completed'));
-          goHome();
+          leave();
         } else {
           alert(t('hpay_ready.payment_failed'), found.description || t('hpay_ready.verification_failed'));
         }
@@ -169,7 +169,7 @@ export const HPayZelvarCustome = ({ navigation, route }: Props) => {
           }
           if (isReadyCheckoutPaid(found.code)) {
             alert(t('hpay_ready.payment_success'), found.description || t('hpay_ready.apple_completed'));
-            goHome();
+            leave();
           } else {
             alert(t('hpay_ready.payment_failed'), found.description || t('hpay_ready.apple_verification_failed'));
           }
