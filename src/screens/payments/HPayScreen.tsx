@@ -27,7 +27,7 @@ type Props = RootStackScreenProps<'HPayScreen'>;
 
 const WAYS = ['card', 'apple'] as const;
 
-// the price rule is shared with the other card checkouts
+// the card screens' price rule, also read from here by the add-card checkout
 export { priceOf } from './useGatewayScreen';
 
 const brandIconOf = (brand: string | null) =>
