@@ -1,43 +1,44 @@
 // Route "Test": the card preview form with its host's submit. The host checks the card by the
 // card rules and pays it through the gateway's card flow (a server checkout, then the card to
 // the gateway's component), so the card reaches the gateway and nothing else.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import React, { useCallback, useRef } from 'react';
 import { BaseLayout } from '../../components/BaseLayout';
-import { useCurrency } from '../../components/currency';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { Colors } from '../../theme/colors';
 import { useTheme } from '../../theme/useTheme';
 import { AlRajhiPaymentScreen, type RajhiCard } from './AlRajhiPaymentScreen';
 import { showNotice } from './appNotice';
-import { concludeCardCheckout, failureMessage, runCardCheckout } from './cardCheckoutFlow';
+import { concludeCardCheckout, runCardCheckout } from './cardCheckoutFlow';
 import { validateCardNumber, validateCvv, validateExpiry, validateHolder } from './cardRules';
 import { paymentPalette } from './paymentPalette';
-import { usePaymentMethods } from './usePaymentMethods';
-import { useReturnedCheckout } from './useReturnedCheckout';
-import { useShownRef } from './useShownRef';
-import { useSignInPrompt } from './useSignInPrompt';
-import { useNoScreenCapture } from './useNoScreenCapture';
+import { useGatewayResult } from './useGatewayResult';
+import { useGatewayScreen } from './useGatewayScreen';
 
 type Props = RootStackScreenProps<'Test'>;
+
+const WAYS = ['card'] as const;
 
 /** The first card rule the card breaks, as a translation key. */
 export const rajhiCardFault = (card: RajhiCard): string | null =>
   validateHolder(card.name) ?? validateCardNumber(card.number) ?? validateExpiry(card.expiry) ?? validateCvv(card.cvc);
 
 export const CardPreviewPaymentScreen = ({ navigation, route }: Props) => {
-  useNoScreenCapture();
-  const { t } = useTranslation();
+  const { t, isShown, currency, methods, countryId, requireSignIn, prompt } = useGatewayScreen();
   const { colors, isDark } = useTheme();
-  const isShown = useShownRef();
-  const currency = useCurrency();
-  const { methods, countryId } = usePaymentMethods();
-  const { requireSignIn, prompt } = useSignInPrompt();
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
-  const returned = useReturnedCheckout(navigation, route.params?.paymentReturn);
   const live = useRef({ methods, countryId, t });
   live.current = { methods, countryId, t };
+  const bundleId = route.params?.bundle?.id;
+
+  const concludeReturn = (checkoutId: string) => {
+    if (bundleId === undefined) {
+      return;
+    }
+    concludeCardCheckout(context(bundleId), checkoutId).catch(failure =>
+      result.tell(failure, t('hpay.payment_failed_try_again')),
+    );
+  };
+  const result = useGatewayResult({ navigation, route, isShown, ways: WAYS, onReturn: concludeReturn });
+  const { expect, isRunning, run } = result;
 
   const context = useCallback(
     (packageId: number | string) => ({
@@ -48,14 +49,14 @@ export const CardPreviewPaymentScreen = ({ navigation, route }: Props) => {
       t: live.current.t,
       isShown,
       returnTo: 'Test' as const,
-      onRedirect: returned.expect,
+      onRedirect: expect,
     }),
-    [isShown, navigation, returned.expect],
+    [isShown, navigation, expect],
   );
 
   const submitAlRajhiPayment = useCallback(
-    async (bundleId: number | string | undefined, card: RajhiCard) => {
-      if (busy.current || bundleId === undefined) {
+    async (packageId: number | string | undefined, card: RajhiCard) => {
+      if (isRunning('card') || packageId === undefined) {
         return;
       }
       const fault = rajhiCardFault(card);
@@ -66,45 +67,24 @@ export const CardPreviewPaymentScreen = ({ navigation, route }: Props) => {
       if (!requireSignIn()) {
         return;
       }
-      busy.current = true;
-      setLoading(true);
-      try {
-        await runCardCheckout(context(bundleId), {
+      await run('card', () =>
+        runCardCheckout(context(packageId), {
           cardNumber: card.number,
           holderName: card.name,
           expiryDate: card.expiry,
           cvv: card.cvc,
-        });
-      } finally {
-        busy.current = false;
-        if (isShown()) {
-          setLoading(false);
-        }
-      }
+        }),
+      );
     },
-    [context, isShown, requireSignIn, t],
+    [context, isRunning, requireSignIn, run, t],
   );
-
-  const { pending } = returned;
-  const bundleId = route.params?.bundle?.id;
-  useEffect(() => {
-    if (!pending || bundleId === undefined) {
-      return;
-    }
-    concludeCardCheckout(context(bundleId), pending).catch(failure => {
-      const text = failureMessage(failure, t, t('hpay.payment_failed_try_again'));
-      if (text && isShown()) {
-        showNotice('error', t('common.error_title'), text);
-      }
-    });
-  }, [bundleId, context, isShown, pending, t]);
 
   return (
     <BaseLayout backgroundColor={isDark ? colors.BACKGROUND : Colors.DEFAULT_BACKGROUND_COLOR} noPadding>
       <AlRajhiPaymentScreen
         route={route}
         submitAlRajhiPayment={submitAlRajhiPayment}
-        rajhiSelfHostedLoading={loading}
+        rajhiSelfHostedLoading={result.busy.card}
         colors={colors}
         background={isDark ? colors.BACKGROUND : Colors.DEFAULT_BACKGROUND_COLOR}
         currencyCode={currency.code}

@@ -4,7 +4,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Alert, Button as SystemButton, Platform, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { StackActions } from '@react-navigation/native';
 import { BaseLayout } from '../../components/BaseLayout';
 import type { RootStackScreenProps } from '../../navigation/types';
 import {
@@ -19,6 +18,7 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
+import { goHome } from './cardCheckoutFlow';
 import { resolvePaymentMethodId } from './cardRules';
 import { isReadyCheckoutPaid, readGatewayStatus } from './gatewayStatus';
 import { firstText, statusPayloadOf } from './paymentStatus';
@@ -53,9 +53,9 @@ export const HPayZelvarCustome = ({ navigation, route }: Props) => {
       Alert.alert(title, message, [{ text: t('hpay_ready.ok'), onPress: onOk }]);
     }
   };
-  const goHome = () => {
+  const leave = () => {
     if (isShown()) {
-      navigation.dispatch(StackActions.popTo('Home'));
+      goHome(navigation);
     }
   };
 
@@ -89,19 +89,27 @@ export const HPayZelvarCustome = ({ navigation, route }: Props) => {
     waiting.current = subscription;
   };
 
-  const oncheckoutReayUI = async () => {
+  /** Whether a payment may start: none is waiting, there is a package and a signed-in user. */
+  const mayStart = () => {
     if (waiting.current) {
-      return;
+      return false;
     }
     if (pkg?.id === undefined || pkg.id === null || pkg.id === '') {
       alert(t('hpay_ready.error'), t('hpay_ready.package_missing'));
-      return;
+      return false;
     }
     if (!requireSignIn()) {
-      return;
+      return false;
     }
     // A placeholder keeps a second press out while the checkout is being made.
     waiting.current = { remove: () => undefined };
+    return true;
+  };
+
+  const oncheckoutReayUI = async () => {
+    if (!mayStart()) {
+      return;
+    }
     try {
       const checkoutId = await startCheckout('VISA');
       if (!checkoutId) {
@@ -121,7 +129,7 @@ export const HPayZelvarCustome = ({ navigation, route }: Props) => {
           alert(t('hpay_ready.error'), t('hpay_ready.verify_failed'));
         } else if (isReadyCheckoutPaid(found.code)) {
           alert(t('hpay_ready.payment_success'), found.description || t('hpay_ready.completed'));
-          goHome();
+          leave();
         } else {
           alert(t('hpay_ready.payment_failed'), found.description || t('hpay_ready.verification_failed'));
         }
@@ -144,17 +152,9 @@ export const HPayZelvarCustome = ({ navigation, route }: Props) => {
   };
 
   const onApplePayReadyUI = async () => {
-    if (waiting.current) {
+    if (!mayStart()) {
       return;
     }
-    if (pkg?.id === undefined || pkg.id === null || pkg.id === '') {
-      alert(t('hpay_ready.error'), t('hpay_ready.package_missing'));
-      return;
-    }
-    if (!requireSignIn()) {
-      return;
-    }
-    waiting.current = { remove: () => undefined };
     try {
       const checkoutId = await startCheckout('APPLE_PAY');
       waiting.current = null;
@@ -169,7 +169,7 @@ export const HPayZelvarCustome = ({ navigation, route }: Props) => {
           }
           if (isReadyCheckoutPaid(found.code)) {
             alert(t('hpay_ready.payment_success'), found.description || t('hpay_ready.apple_completed'));
-            goHome();
+            leave();
           } else {
             alert(t('hpay_ready.payment_failed'), found.description || t('hpay_ready.apple_verification_failed'));
           }
