@@ -2,6 +2,7 @@
 // starts every test empty.
 import fs from 'fs';
 import path from 'path';
+import { act } from 'react';
 
 const platformDir = path.join(__dirname, '..', 'src', 'platform');
 const resettable = fs
@@ -39,6 +40,41 @@ beforeEach(() => {
         original(...args);
       }
     });
+  }
+});
+
+// Animation frames are timers here (the preset's mock runs each on a zero timeout), and lists
+// (FlashList) report their first layout on one. A frame still due when a test ends would land
+// while the testing library's cleanup yields to the event loop before it unmounts, outside act,
+// and print React's act() warning in some runs. So frames are counted, and this hook (declared
+// before any test file's imports, hence run before that cleanup) lets the due ones land inside
+// act while the tree is still mounted. Under fake timers nothing runs until the test advances
+// them, so there is nothing to wait for.
+const dueFrames = new Set<unknown>();
+const presetFrame = global.requestAnimationFrame;
+const presetCancelFrame = global.cancelAnimationFrame;
+global.requestAnimationFrame = callback => {
+  const id = presetFrame(time => {
+    dueFrames.delete(id);
+    callback(time);
+  });
+  dueFrames.add(id);
+  return id;
+};
+global.cancelAnimationFrame = id => {
+  dueFrames.delete(id);
+  presetCancelFrame(id);
+};
+
+const fakeTimersOn = () =>
+  jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
+
+beforeEach(() => dueFrames.clear());
+
+afterEach(async () => {
+  // each round lets the frames due now land, and may schedule the next (a redraw's own frame)
+  for (let round = 0; round < 20 && dueFrames.size > 0 && !fakeTimersOn(); round++) {
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
   }
 });
 

@@ -87,8 +87,6 @@ afterEach(async () => {
   for (const entry of held.filter(h => !h.done)) {
     await entry.release({ rows: [] });
   }
-  // the list's own layout timers (animation frames) run out inside act
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
 });
 
 beforeEach(() => {

@@ -63,11 +63,6 @@ const open = async (params?: object, app: object = { selectedCountry: saudi }) =
 };
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
 
-// the list's own layout timers (animation frames) run out inside act, not after the test
-afterEach(async () => {
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
-});
-
 beforeEach(() => {
   getMock.mockReset();
   mockCardRenders = 0;
