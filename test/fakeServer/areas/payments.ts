@@ -14,125 +14,17 @@ import crypto from 'crypto';
 import { COUNTRIES, serverDate, type Lang } from '../fakeData';
 import type { Account, Answer, Context } from '../fakeServer';
 import type { AreaFactory, AreaKit } from './kit';
+import { gatewayPages } from './gatewayStandIn';
+import { reportRoutes } from './paymentReports';
+import {
+  ALREADY_TAKEN_CODE, CONFIRMED, DAY_MS, PAYMENT_METHODS, PAYMENT_PACKAGES, RESULT_CODES, costOf, refuse, seedSubscriptions,
+  type Bilingual, type Checkout, type GatewayOutcome, type PaymentControls, type SavedCard,
+} from './paymentsData';
 
-export type GatewayOutcome = 'success' | 'pending' | 'review' | 'declined' | 'cancel' | '3ds';
-
-type Bilingual = { ar: string; en: string };
-
-type PackageSeed = {
-  id: number;
-  name: Bilingual;
-  color?: string;
-  duration_in_days: number;
-  count_ads: number;
-  /** by country id; the Saudi price elsewhere */
-  cost: Record<number, number | string>;
-};
-
-export const PAYMENT_PACKAGES: readonly PackageSeed[] = [
-  { id: 1, name: { ar: 'الباقة الأساسية', en: 'Basic package' }, color: '#2E7D32', duration_in_days: 30, count_ads: 5, cost: { 2: 49, 4: 450, 6: 49 } },
-  { id: 2, name: { ar: 'الباقة الذهبية', en: 'Gold package' }, color: '#C9A227', duration_in_days: 60, count_ads: 15, cost: { 2: '99.00', 4: '899.00', 6: '99.00' } },
-  { id: 3, name: { ar: 'الباقة الماسية', en: 'Diamond package' }, duration_in_days: 90, count_ads: 40, cost: { 2: 199, 4: 1800, 6: 199 } },
-];
-
-export const PAYMENT_METHODS: readonly { id: number; name: Bilingual }[] = [
-  { id: 11, name: { ar: 'مدى', en: 'mada' } },
-  { id: 12, name: { ar: 'فيزا / ماستر كارد', en: 'Visa / Mastercard' } },
-  { id: 13, name: { ar: 'أبل باي', en: 'Apple Pay' } },
-  { id: 14, name: { ar: 'اس تي سي باي', en: 'STC Pay' } },
-];
-
-/** What a settled checkout's status says. */
-export const RESULT_CODES: Record<GatewayOutcome | 'open', { code: string; description: string }> = {
-  open: { code: '000.200.100', description: 'successfully created checkout' },
-  success: { code: '000.000.000', description: 'Transaction succeeded' },
-  review: { code: '000.400.000', description: 'Transaction succeeded (please review manually)' },
-  pending: { code: '000.200.000', description: 'transaction pending' },
-  declined: { code: '800.100.151', description: 'Transaction declined (invalid card)' },
-  cancel: { code: '100.396.101', description: 'Cancelled by user' },
-  '3ds': { code: '000.200.000', description: 'transaction pending' },
-};
-export const ALREADY_TAKEN_CODE = '200.300.404';
-
-/** The shopper result address of the app's build (its `paymentReturnUrl` setting). */
-export const APP_RETURN_URL = 'zelvar://payment';
-
-const CONFIRMED: ReadonlySet<string> = new Set(['success', 'review']);
-
-type SavedCard = {
-  id: number;
-  userId: number;
-  brand: string;
-  card_holder_name: string;
-  last4: string;
-  expiry_month: string;
-  expiry_year: string;
-};
-
-type Checkout = {
-  id: string;
-  userId: number;
-  packageId: number;
-  countryId: number;
-  cardId: number | null;
-  state: GatewayOutcome | 'open';
-  statusRead: boolean;
-  subscribed: boolean;
-};
-
-type Subscription = {
-  id: number;
-  userId: number;
-  packageId: number;
-  package_name: Bilingual;
-  available_ads: number;
-  activated_at: string;
-  ends_at: string;
-  status: number;
-};
-
-type PaymentControls = { gatewayOutcome?: GatewayOutcome; checkoutRateLimitSeconds?: number | null };
-
-const DAY_MS = 86400000;
-
-const seedSubscriptions = (): Subscription[] => [
-  {
-    id: 9001,
-    userId: 101,
-    packageId: 1,
-    package_name: PAYMENT_PACKAGES[0].name,
-    available_ads: 0,
-    activated_at: serverDate(-60 * DAY_MS),
-    ends_at: serverDate(-30 * DAY_MS),
-    status: 1,
-  },
-];
-
-const costOf = (seed: PackageSeed, countryId: number) => seed.cost[countryId] ?? seed.cost[2];
-
-/** Keeps the request log free of card data: the last four digits at most. */
-export const maskCardFields = (body: unknown): unknown => {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    return body;
-  }
-  const record = body as Record<string, unknown>;
-  if (!('card_number' in record) && !('cvv' in record)) {
-    return body;
-  }
-  const masked = { ...record };
-  if (typeof masked.card_number === 'string') {
-    masked.card_number = `************${masked.card_number.replace(/\D/g, '').slice(-4)}`;
-  }
-  if ('cvv' in masked) {
-    masked.cvv = '***';
-  }
-  return masked;
-};
-
-const refuse = (status: number, message: string, extra: Record<string, unknown> = {}): Answer => ({
-  status,
-  body: { status: false, message, ...extra },
-});
+export {
+  ALREADY_TAKEN_CODE, APP_RETURN_URL, PAYMENT_METHODS, PAYMENT_PACKAGES, RESULT_CODES, maskCardFields,
+} from './paymentsData';
+export type { GatewayOutcome } from './paymentsData';
 
 export const paymentsArea: AreaFactory = (kit: AreaKit) => {
   let cards: SavedCard[] = [];
@@ -382,95 +274,8 @@ export const paymentsArea: AreaFactory = (kit: AreaKit) => {
           });
         },
       },
-      {
-        method: 'GET',
-        pattern: /^my-reports$/,
-        handle: ctx => {
-          const u = kit.requireUser(ctx);
-          const status = ctx.query.status;
-          const list = subscriptions
-            .filter(s => s.userId === u.id)
-            .filter(s => status === undefined || status === '' || String(s.status) === status)
-            .map(s => ({
-              id: s.id,
-              package_name: text(ctx.lang, s.package_name),
-              available_ads: s.available_ads,
-              activated_at: s.activated_at,
-              ends_at: s.ends_at,
-              status: s.status,
-            }));
-          return kit.ok({ subscriptions: list });
-        },
-      },
-      {
-        method: 'GET',
-        pattern: /^my-packages$/,
-        handle: ctx => {
-          const u = kit.requireUser(ctx);
-          return kit.ok(
-            subscriptions
-              .filter(s => s.userId === u.id)
-              .map(s => {
-                const seed = PAYMENT_PACKAGES.find(p => p.id === s.packageId) ?? PAYMENT_PACKAGES[0];
-                return {
-                  id: s.id,
-                  name: text(ctx.lang, seed.name),
-                  ...(seed.color ? { color: seed.color } : {}),
-                  status: s.status === 0 ? 'active' : 'expired',
-                  duration_in_days: seed.duration_in_days,
-                  count_ads: seed.count_ads,
-                  expires_at: s.ends_at,
-                };
-              }),
-          );
-        },
-      },
+      ...reportRoutes(kit, () => subscriptions),
     ],
-    pages: [
-      {
-        // The bank's 3-D Secure page of the stand-in gateway: it settles the checkout and returns
-        // to the payment result address with the checkout id; "approve-app" returns instead to the
-        // app's own address (the shopper result address the app gives the gateway), as a real
-        // gateway does on a phone.
-        pattern: /^\/gateway-standin\/3ds$/,
-        handle: (_req, res, url) => {
-          const id = url.searchParams.get('id') ?? '';
-          const checkout = checkouts.get(id);
-          const answer = url.searchParams.get('answer');
-          if (checkout && checkout.state === 'open' && answer === 'approve-app') {
-            settle(checkout, 'success');
-            res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-            res.end(`<!doctype html><html><head><meta name="viewport" content="width=device-width"></head>
-<body style="font-family:sans-serif;padding:24px;text-align:center"><h2>Payment approved</h2>
-<a id="return-to-app" href="${APP_RETURN_URL}?id=${encodeURIComponent(id)}">Return to the app</a></body></html>`);
-            return;
-          }
-          if (checkout && checkout.state === 'open' && (answer === 'approve' || answer === 'deny')) {
-            settle(checkout, answer === 'approve' ? 'success' : 'declined');
-            const target = answer === 'approve' ? '/payment/success' : '/payment/failed';
-            res.writeHead(302, { location: `${target}?id=${encodeURIComponent(id)}` });
-            res.end();
-            return;
-          }
-          const safeId = encodeURIComponent(id);
-          res.writeHead(checkout ? 200 : 404, { 'content-type': 'text/html; charset=utf-8' });
-          res.end(`<!doctype html><html><head><meta name="viewport" content="width=device-width">
-<title>3-D Secure</title><style>body{font-family:sans-serif;padding:24px;text-align:center}
-a{display:block;margin:16px auto;padding:14px;max-width:260px;border-radius:8px;color:#fff;text-decoration:none}
-.ok{background:#2E7D32}.no{background:#C62828}</style></head><body>
-<h2>Stand-in bank</h2><p>Confirm this payment (checkout ${checkout ? 'found' : 'not found'}).</p>
-<a class="ok" id="approve" href="/gateway-standin/3ds?id=${safeId}&answer=approve">Approve</a>
-<a class="ok" id="approve-app" href="/gateway-standin/3ds?id=${safeId}&answer=approve-app">Approve and return to the app</a>
-<a class="no" id="deny" href="/gateway-standin/3ds?id=${safeId}&answer=deny">Deny</a></body></html>`);
-        },
-      },
-      {
-        pattern: /^\/payment\/(success|failed)$/,
-        handle: (_req, res, _url, match) => {
-          res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-          res.end(`<!doctype html><html><body><p>Payment ${match[1]}</p></body></html>`);
-        },
-      },
-    ],
+    pages: gatewayPages(id => checkouts.get(id), settle),
   };
 };
