@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { useTranslation } from 'react-i18next';
 import { scale } from '../../../theme/scale';
 import { CardField, type FieldLook } from './CardField';
-import type { CardForm } from '../checkout/useCheckoutFlow';
+import type { CardForm } from '../checkout/checkoutFlowTypes';
 
 export type CardFieldName = keyof CardForm;
 

@@ -12,7 +12,7 @@ import {
   validateHolder,
 } from '../cards/cardRules';
 import type { CardFieldName } from '../cards/NewCardForm';
-import type { CardForm } from './useCheckoutFlow';
+import type { CardForm } from './checkoutFlowTypes';
 
 export type Faults = Partial<Record<CardFieldName, string | null>>;
 

@@ -3,9 +3,7 @@
 // rate limit and the cleanup when the screen is left. Card data lives only in the form's state
 // and the gateway call; nothing here logs, stores or routes it.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { TFunction } from 'i18next';
 import { settings } from '../../../config/settings';
-import type { RootStackScreenProps } from '../../../navigation/types';
 import {
   paymentGateway,
   isRejectedResult,
@@ -16,37 +14,13 @@ import { ApplePayApi, HyperPayCheckoutApi } from '../../../services/api/operatio
 import { logger } from '../../../services/logger';
 import { PaymentMethodNotFoundError, getBrandKey, getCardType, resolvePaymentMethodId } from '../cards/cardRules';
 import { failureText, rateLimitOf, type RateLimit } from '../shared/paymentStatus';
-import type { ApplePayRequest, PaymentMethod, UserCard } from '../shared/paymentTypes';
-import type { DialogType } from './useResultDialog';
+import type { ApplePayRequest, UserCard } from '../shared/paymentTypes';
 import { afterInteractions, useTrackedTimers } from './useTrackedTimers';
 import { statusCodeOf } from '../shared/gatewayStatus';
-import { useStatusConfirmation, type FlowRefs } from './useStatusConfirmation';
+import { useStatusConfirmation } from './useStatusConfirmation';
+import type { CardForm, CheckoutFlowInput, FlowRefs } from './checkoutFlowTypes';
 
 type Id = number | string;
-
-export type CardForm = { cardNumber: string; holderName: string; expiryDate: string; cvv: string };
-
-export type CheckoutFlowInput = {
-  navigation: RootStackScreenProps<'HPay3Screen'>['navigation'];
-  t: TFunction;
-  packageId: Id | undefined;
-  /** the price the screen shows; without one nothing is charged */
-  price: string | null;
-  countryId: Id | undefined;
-  isSignedIn: boolean;
-  methods: PaymentMethod[];
-  savedCards: UserCard[];
-  selectedCardId: number | null;
-  form: CardForm;
-  /** runs every check, shows every fault; true when the form is valid */
-  validateAll: () => boolean;
-  showDialog: (type: DialogType, title: string, message: string, onClose?: () => void) => void;
-  dropDialog: () => void;
-  askSignIn: () => void;
-  clearDeleting: () => void;
-  /** the checkout the payment page handed back */
-  paymentReturn: { checkoutId: string } | undefined;
-};
 
 /** A package to pay, at the price the user sees. */
 const canCharge = ({ packageId, price }: CheckoutFlowInput) =>

@@ -5,22 +5,10 @@ import { useCallback, useEffect, type MutableRefObject } from 'react';
 import { paymentGateway, type TransactionStatusEvent } from '../../../platform/paymentGateway';
 import { askPaymentStatus } from '../shared/gatewayStatus';
 import { failureText, judgeStatusCode, statusOf } from '../shared/paymentStatus';
-import type { CheckoutFlowInput } from './useCheckoutFlow';
+import type { CheckoutFlowInput, FlowRefs } from './checkoutFlowTypes';
 import type { useTrackedTimers } from './useTrackedTimers';
 import { wait } from './useTrackedTimers';
 
-/** The pay flow's flags, shared by its two halves. */
-export type FlowRefs = {
-  /** the screen is displayed and not being left: every late step tests it */
-  shown: MutableRefObject<boolean>;
-  leaving: MutableRefObject<boolean>;
-  /** the running payment's success has been shown */
-  handled: MutableRefObject<boolean>;
-  retrying: MutableRefObject<boolean>;
-  applePayFlow: MutableRefObject<boolean>;
-  checkoutId: MutableRefObject<string | null>;
-  paymentCardId: MutableRefObject<number | null>;
-};
 
 /** A status that is not confirmed; `pending` when the gateway has not settled it yet. */
 class StatusNotConfirmed extends Error {
