@@ -35,7 +35,23 @@ export const createFakeApi = (options: { staticDir?: string } = {}) => {
   };
   const control = createControl(() => state, renew);
   const records = createRecords(() => state);
-  const { ok, media, country, publicUser, ad, adPage, page, listed, adsOfCountry, allCategories, ownAd, requireUser, bodyRecord, countryParam, favouritesOf } = records;
+  const {
+    ok,
+    media,
+    country,
+    publicUser,
+    ad,
+    adPage,
+    page,
+    listed,
+    adsOfCountry,
+    allCategories,
+    ownAd,
+    requireUser,
+    bodyRecord,
+    countryParam,
+    favouritesOf,
+  } = records;
   const routes: Route[] = [...authRoutes(records), ...adRoutes(records), ...accountRoutes(records)];
 
   // ---- areas ----
