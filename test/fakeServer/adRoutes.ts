@@ -6,7 +6,25 @@ import { HttpError } from './serverTypes';
 import type { Route } from './serverTypes';
 
 export const adRoutes = (records: Records): Route[] => {
-  const { state, media, publicUser, allCategories, categoryIds, category, favouritesOf, listed, ad, promotion, adsOfCountry, ownAd, adPage, requireUser, bodyRecord, countryParam, ok } = records;
+  const {
+    state,
+    media,
+    publicUser,
+    allCategories,
+    categoryIds,
+    category,
+    favouritesOf,
+    listed,
+    ad,
+    promotion,
+    adsOfCountry,
+    ownAd,
+    adPage,
+    requireUser,
+    bodyRecord,
+    countryParam,
+    ok,
+  } = records;
   return [
     {
       method: 'GET',

@@ -35,7 +35,6 @@ export const createFakeApi = (options: { staticDir?: string } = {}) => {
   };
   const control = createControl(() => state, renew);
   const records = createRecords(() => state);
-  const { ok, media, country, publicUser, ad, adPage, page, listed, adsOfCountry, allCategories, ownAd, requireUser, bodyRecord, countryParam, favouritesOf } = records;
   const routes: Route[] = [...authRoutes(records), ...adRoutes(records), ...accountRoutes(records)];
 
   // ---- areas ----
@@ -46,28 +45,28 @@ export const createFakeApi = (options: { staticDir?: string } = {}) => {
     onReset: hook => {
       resetHooks.push(hook);
     },
-    ok,
+    ok: records.ok,
     say,
     pick,
     toInt,
-    media,
+    media: records.media,
     storePicture: (file, data) => {
       pictures.set(file, data);
       return file;
     },
-    country,
-    publicUser,
-    ad,
-    adPage,
-    page,
-    listed,
-    adsOfCountry,
-    allCategories,
-    ownAd,
-    requireUser,
-    bodyRecord,
-    countryParam,
-    favouritesOf,
+    country: records.country,
+    publicUser: records.publicUser,
+    ad: records.ad,
+    adPage: records.adPage,
+    page: records.page,
+    listed: records.listed,
+    adsOfCountry: records.adsOfCountry,
+    allCategories: records.allCategories,
+    ownAd: records.ownAd,
+    requireUser: records.requireUser,
+    bodyRecord: records.bodyRecord,
+    countryParam: records.countryParam,
+    favouritesOf: records.favouritesOf,
     send: (res, status, body) => send(res, status, body),
   };
   const areas = AREAS.map(make => make(kit));
@@ -80,7 +79,7 @@ export const createFakeApi = (options: { staticDir?: string } = {}) => {
     control,
     routes,
     pages,
-    picture: createPictures(pictures, allCategories),
+    picture: createPictures(pictures, records.allCategories),
     userFromToken: records.userFromToken,
     staticDir: options.staticDir,
   });

@@ -47,32 +47,32 @@ export const send = (res: http.ServerResponse, status: number, body: unknown) =>
 export const createPictures =
   (pictures: Map<string, Buffer>, allCategories: () => CategorySeed[]) =>
   (file: string): Buffer | null => {
-  const cached = pictures.get(file);
-  if (cached) {
-    return cached;
-  }
-  let made: Buffer | null = null;
-  let m: RegExpExecArray | null;
-  if ((m = /^flags\/([a-z]{2})\.png$/.exec(file))) {
-    made = drawFlag(m[1]);
-  } else if ((m = /^ads\/(\d+)-(\d)\.png$/.exec(file))) {
-    const seed = ADS.find(a => a.id === Number(m![1]));
-    made = seed ? drawAdPhoto(seed.motif, seed.id + Number(m[2])) : null;
-  } else if ((m = /^categories\/(\d+)\.png$/.exec(file))) {
-    const seed = allCategories().find(c => c.id === Number(m![1]));
-    made = seed ? drawCategoryIcon(seed.motif) : null;
-  } else if ((m = /^banners\/(ad|promo)-(\d+)-(ar|en)\.png$/.exec(file))) {
-    const id = Number(m[2]);
-    const seed = m[1] === 'ad' ? ADS.find(a => a.id === id) : [...FIXED_BANNERS, ...POPUPS].find(p => p.id === id);
-    made = seed ? drawBanner(seed.motif, id, m[3] === 'ar') : null;
-  } else if ((m = /^avatars\/(\d+)\.png$/.exec(file))) {
-    made = drawAvatar(Number(m[1]));
-  }
-  if (made) {
-    pictures.set(file, made);
-  }
-  return made;
-};
+    const cached = pictures.get(file);
+    if (cached) {
+      return cached;
+    }
+    let made: Buffer | null = null;
+    let m: RegExpExecArray | null;
+    if ((m = /^flags\/([a-z]{2})\.png$/.exec(file))) {
+      made = drawFlag(m[1]);
+    } else if ((m = /^ads\/(\d+)-(\d)\.png$/.exec(file))) {
+      const seed = ADS.find(a => a.id === Number(m![1]));
+      made = seed ? drawAdPhoto(seed.motif, seed.id + Number(m[2])) : null;
+    } else if ((m = /^categories\/(\d+)\.png$/.exec(file))) {
+      const seed = allCategories().find(c => c.id === Number(m![1]));
+      made = seed ? drawCategoryIcon(seed.motif) : null;
+    } else if ((m = /^banners\/(ad|promo)-(\d+)-(ar|en)\.png$/.exec(file))) {
+      const id = Number(m[2]);
+      const seed = m[1] === 'ad' ? ADS.find(a => a.id === id) : [...FIXED_BANNERS, ...POPUPS].find(p => p.id === id);
+      made = seed ? drawBanner(seed.motif, id, m[3] === 'ar') : null;
+    } else if ((m = /^avatars\/(\d+)\.png$/.exec(file))) {
+      made = drawAvatar(Number(m[1]));
+    }
+    if (made) {
+      pictures.set(file, made);
+    }
+    return made;
+  };
 
 export type HandlerParts = {
   state: () => State;

@@ -8,8 +8,6 @@ import type { Account, Answer, Context, LiveAd, State } from './serverTypes';
 
 /** The record builders over the state held by `state` (read on every call: a reset replaces it). */
 export const createRecords = (state: () => State) => {
-  // ---- records ----
-
   const media = (ctx: Context, file: string) => `${ctx.origin}/media/${file}`;
 
   const country = (ctx: Context, id: number) => {
@@ -234,12 +232,34 @@ export const createRecords = (state: () => State) => {
 
   const countryParam = (ctx: Context): number | undefined => toInt(ctx.query.country_id);
 
-  // ---- routes ----
-
-
   const ok = (data: unknown, message = ''): Answer => ({ body: { status: true, message, data } });
 
-  return { state, media, country, publicUser, allCategories, categoryIds, category, favouritesOf, listed, ad, promotion, notification, userNotifications, page, adsOfCountry, ownAd, adPage, tokenFor, userFromToken, requireUser, findAccount, bodyRecord, countryParam, ok };
+  return {
+    state,
+    media,
+    country,
+    publicUser,
+    allCategories,
+    categoryIds,
+    category,
+    favouritesOf,
+    listed,
+    ad,
+    promotion,
+    notification,
+    userNotifications,
+    page,
+    adsOfCountry,
+    ownAd,
+    adPage,
+    tokenFor,
+    userFromToken,
+    requireUser,
+    findAccount,
+    bodyRecord,
+    countryParam,
+    ok,
+  };
 };
 
 export type Records = ReturnType<typeof createRecords>;
