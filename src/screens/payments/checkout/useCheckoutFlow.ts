@@ -19,6 +19,7 @@ import { afterInteractions, useTrackedTimers } from './useTrackedTimers';
 import { statusCodeOf } from '../shared/gatewayStatus';
 import { useStatusConfirmation } from './useStatusConfirmation';
 import type { CardForm, CheckoutFlowInput, FlowRefs } from './checkoutFlowTypes';
+import { gatewayCardTransaction } from '../cards/gatewayCardTransaction';
 
 type Id = number | string;
 
@@ -168,18 +169,9 @@ export const useCheckoutFlow = (input: CheckoutFlowInput) => {
               shopperResultURL: settings.paymentReturnUrl,
             });
           } else {
-            const values = form as CardForm;
-            const [month, year] = values.expiryDate.split('/');
-            result = await paymentGateway.createPaymentTransaction({
-              paymentBrand: brand,
-              holderName: values.holderName.trim(),
-              cardNumber: values.cardNumber.replace(/\s+/g, ''),
-              expiryMonth: month.padStart(2, '0'),
-              expiryYear: `20${year}`,
-              cvv: values.cvv,
-              checkoutID: id,
-              shopperResultURL: settings.paymentReturnUrl,
-            });
+            result = await paymentGateway.createPaymentTransaction(
+              gatewayCardTransaction(brand, form as CardForm, id),
+            );
           }
           submittedTo = undefined;
           afterGateway(id, result);

@@ -7,7 +7,6 @@ import { BaseLayout } from '../../../components/BaseLayout';
 import { Header } from '../../../components/Header';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { paymentGateway, type GatewayResult } from '../../../platform/paymentGateway';
-import { settings } from '../../../config/settings';
 import { logger } from '../../../services/logger';
 import { Colors } from '../../../theme/colors';
 import { scale, verticalScale } from '../../../theme/scale';
@@ -21,6 +20,7 @@ import { isSettledByPrefix } from '../shared/gatewayStatus';
 import { useGatewayCardForm } from './useGatewayCardForm';
 import { useGatewayResult } from './useGatewayResult';
 import { checkoutPackageOf, useGatewayScreen } from './useGatewayScreen';
+import { gatewayCardTransaction } from '../cards/gatewayCardTransaction';
 
 type Props = RootStackScreenProps<'HPay2Screen'>;
 
@@ -98,19 +98,9 @@ export const HPay2Screen = ({ navigation, route }: Props) => {
     }
     const typed = { ...form };
     const brand = getCardType(typed.cardNumber) ?? 'VISA';
-    run('card', brand, checkoutId => {
-      const [month = '', year = ''] = typed.expiryDate.split('/');
-      return paymentGateway.createPaymentTransaction({
-        paymentBrand: brand,
-        holderName: typed.holderName.trim(),
-        cardNumber: typed.cardNumber.replace(/\s+/g, ''),
-        expiryMonth: month.padStart(2, '0'),
-        expiryYear: `20${year}`,
-        cvv: typed.cvv,
-        checkoutID: checkoutId,
-        shopperResultURL: settings.paymentReturnUrl,
-      });
-    });
+    run('card', brand, checkoutId =>
+      paymentGateway.createPaymentTransaction(gatewayCardTransaction(brand, typed, checkoutId)),
+    );
   };
   const payApple = () => run('apple', 'APPLE_PAY', checkoutId => paymentGateway.applePay(checkoutId, price ?? ''));
   const payStc = () => run('stc', 'STC_PAY', checkoutId => paymentGateway.transactionPaymentReady(checkoutId));

@@ -5,7 +5,6 @@ import { StackActions } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import type { PaymentReturnRoute } from '../../../navigation/types';
 import { isRejectedResult, isUserCancel, paymentGateway, type GatewayResult } from '../../../platform/paymentGateway';
-import { settings } from '../../../config/settings';
 import { HyperPayCheckoutApi } from '../../../services/api/operations/payments';
 import { logger } from '../../../services/logger';
 import { showNotice } from '../shared/appNotice';
@@ -13,6 +12,7 @@ import { PaymentMethodNotFoundError, getCardType, resolvePaymentMethodId } from 
 import { fetchGatewayStatus, judgeCardCheckout, waitWhileShown } from '../shared/gatewayStatus';
 import type { PaymentMethod } from '../shared/paymentTypes';
 import { failureText } from '../shared/paymentStatus';
+import { gatewayCardTransaction } from '../cards/gatewayCardTransaction';
 
 export type GatewayCard = { cardNumber: string; holderName: string; expiryDate: string; cvv: string };
 
@@ -120,18 +120,10 @@ export const runCardCheckout = async (context: CardCheckoutContext, card: Gatewa
     const brand = getCardType(card.cardNumber) ?? 'VISA';
     const checkoutId = await obtainCheckout(context, brand);
     await paymentGateway.init();
-    const [month = '', year = ''] = card.expiryDate.split('/');
     submittedTo = checkoutId;
-    const result: GatewayResult = await paymentGateway.createPaymentTransaction({
-      paymentBrand: brand,
-      holderName: card.holderName.trim(),
-      cardNumber: card.cardNumber.replace(/\s+/g, ''),
-      expiryMonth: month.padStart(2, '0'),
-      expiryYear: `20${year}`,
-      cvv: card.cvv,
-      checkoutID: checkoutId,
-      shopperResultURL: settings.paymentReturnUrl,
-    });
+    const result: GatewayResult = await paymentGateway.createPaymentTransaction(
+      gatewayCardTransaction(brand, card, checkoutId),
+    );
     submittedTo = null;
     if (isRejectedResult(result)) {
       throw new CheckoutFailure(`${t('hpay.payment_word')} ${result.status}. ${t('hpay.check_card_and_retry')}`);
