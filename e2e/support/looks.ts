@@ -1,7 +1,7 @@
-// The screens as they look in both languages and both themes: the filter sheet's price slider
-// dragged the reading way, numbers with their dialling code written once, the ends of the tab pages
-// clear of the bar, and the account, payment and seller pages by day and at night. Each test saves
-// named screenshots under e2e-results/.
+// The screens as they look in one language and one theme: the filter sheet's price slider dragged
+// the reading way, numbers with their dialling code written once, the ends of the tab pages clear of
+// the bar, and the account, payment and seller pages. Each test saves named screenshots under
+// e2e-results/. One file per language and theme (looks*.e2e.ts), so the workers share them out.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
@@ -15,7 +15,7 @@ import {
   withApp,
   type AppPage,
   type Lang,
-} from './support/harness';
+} from './harness';
 
 const TIMEOUT = { timeout: 180_000 };
 const SELLER_AD = 1001;
@@ -47,42 +47,64 @@ const dragMinimumInwards = async (app: AppPage, lang: Lang) => {
   await settle(app, 300);
 };
 
-void describe('looks', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
+export const describeLooks = (lang: Lang, theme: 'light' | 'dark'): void => {
+  void describe(`looks, ${lang} ${theme}`, () => {
+    let browser: Browser;
+    before(async () => {
+      browser = await launchBrowser();
+    });
+    after(() => browser.close());
 
-  for (const lang of ['ar', 'en'] as const) {
-    for (const theme of ['light', 'dark'] as const) {
-      void test(`${lang} ${theme}: slider, numbers, tab ends and the mended pages`, TIMEOUT, async t => {
+    void test(
+      `${lang} ${theme}: slider, numbers, tab ends and the mended pages`,
+      TIMEOUT,
+      async t => {
         await control({ reset: true, adsPopup: false });
         const stored = { ...(await signedInState(lang)), appearance: theme };
         await withApp(t, browser, { stored }, async app => {
           assert.equal(await app.direction(), lang === 'ar' ? 'rtl' : 'ltr');
-          await app.textContaining(tr(lang, 'home.ads.title')).waitFor({ timeout: SCREEN_TIMEOUT });
+          await app
+            .textContaining(tr(lang, 'home.ads.title'))
+            .waitFor({ timeout: SCREEN_TIMEOUT });
 
           // The filter sheet: the minimum marker follows the finger from the reading start.
           await app.byTestId('home-filter-button').click();
-          await app.text(tr(lang, 'filter.title')).waitFor({ timeout: SCREEN_TIMEOUT });
+          await app
+            .text(tr(lang, 'filter.title'))
+            .waitFor({ timeout: SCREEN_TIMEOUT });
           await app.page.mouse.move(195, 500);
           await app.page.mouse.wheel(0, 2000);
           await settle(app);
           await dragMinimumInwards(app, lang);
-          const minimum = Number(await app.byTestId('filter-min-price').inputValue());
-          assert.ok(minimum > 1000 && minimum < 5000, `the minimum rose with an inward drag (${minimum})`);
-          assert.equal(await app.byTestId('filter-max-price').inputValue(), '10000');
+          const minimum = Number(
+            await app.byTestId('filter-min-price').inputValue(),
+          );
+          assert.ok(
+            minimum > 1000 && minimum < 5000,
+            `the minimum rose with an inward drag (${minimum})`,
+          );
+          assert.equal(
+            await app.byTestId('filter-max-price').inputValue(),
+            '10000',
+          );
           for (const label of ['slider-label-one', 'slider-label-two']) {
             const box = await app.byTestId(label).boundingBox();
-            assert.ok(box && box.x >= 0 && box.x + box.width <= 390, `${label} stays on screen`);
+            assert.ok(
+              box && box.x >= 0 && box.x + box.width <= 390,
+              `${label} stays on screen`,
+            );
           }
           await app.screenshot('filter-slider');
           await app.byTestId('filter-close').click();
           await settle(app);
 
           // The tab pages end clear of the bar and the centre button.
-          for (const tab of ['tab-home', 'tab-sections', 'tab-myads', 'tab-more']) {
+          for (const tab of [
+            'tab-home',
+            'tab-sections',
+            'tab-myads',
+            'tab-more',
+          ]) {
             await app.byTestId(tab).click();
             await settle(app, 1500);
             await scrollToEnd(app);
@@ -91,7 +113,9 @@ void describe('looks', () => {
 
           // The logout sheet over the More tab (still open from the loop above).
           await app.byTestId('settings-logout').click();
-          await app.byTestId('logout-sheet-cancel').waitFor({ timeout: SCREEN_TIMEOUT });
+          await app
+            .byTestId('logout-sheet-cancel')
+            .waitFor({ timeout: SCREEN_TIMEOUT });
           await settle(app);
           await app.screenshot('logout-sheet');
           await app.byTestId('logout-sheet-cancel').click();
@@ -99,20 +123,33 @@ void describe('looks', () => {
 
           // The profile's WhatsApp: the dialling code once.
           await openRoute(app, 'Profile');
-          await app.textContaining('501234567').waitFor({ timeout: SCREEN_TIMEOUT });
-          const profileText = await app.page.evaluate(() => document.body.innerText);
+          await app
+            .textContaining('501234567')
+            .waitFor({ timeout: SCREEN_TIMEOUT });
+          const profileText = await app.page.evaluate(
+            () => document.body.innerText,
+          );
           assert.doesNotMatch(profileText, /966 966/);
           await scrollToEnd(app);
           await app.screenshot('profile');
 
           // The ad page's seller block: the number with its code, the text in the layout's direction.
           await openRoute(app, 'ProductDetails', { productId: SELLER_AD });
-          await app.byTestId('seller-whatsapp').waitFor({ timeout: SCREEN_TIMEOUT });
-          assert.match(await app.byTestId('seller-phone').innerText(), /\+966551112233/);
-          const rowDirection = await app.byTestId('seller-whatsapp').evaluate(row => {
-            const text = Array.from(row.querySelectorAll('[dir]')).find(e => (e.textContent ?? '').includes('966'));
-            return text ? getComputedStyle(text).direction : '';
-          });
+          await app
+            .byTestId('seller-whatsapp')
+            .waitFor({ timeout: SCREEN_TIMEOUT });
+          assert.match(
+            await app.byTestId('seller-phone').innerText(),
+            /\+966551112233/,
+          );
+          const rowDirection = await app
+            .byTestId('seller-whatsapp')
+            .evaluate(row => {
+              const text = Array.from(row.querySelectorAll('[dir]')).find(e =>
+                (e.textContent ?? '').includes('966'),
+              );
+              return text ? getComputedStyle(text).direction : '';
+            });
           assert.equal(rowDirection, lang === 'ar' ? 'rtl' : 'ltr');
           await app.byTestId('seller-whatsapp').scrollIntoViewIfNeeded();
           await app.screenshot('ad-seller-block');
@@ -127,7 +164,11 @@ void describe('looks', () => {
             ['HPayScreen', { amount: '100' }, 'hpay'],
             ['Test', undefined, 'card-preview'],
             ['Vouchers', undefined, 'packages'],
-            ['SellerLocation', { location: { lat: 24.7, lng: 46.7 }, address: 'Riyadh' }, 'seller-location'],
+            [
+              'SellerLocation',
+              { location: { lat: 24.7, lng: 46.7 }, address: 'Riyadh' },
+              'seller-location',
+            ],
           ] as const) {
             await openRoute(app, route, params);
             await settle(app, 2000);
@@ -135,7 +176,7 @@ void describe('looks', () => {
           }
           assert.deepEqual(app.errors, []);
         });
-      });
-    }
-  }
-});
+      },
+    );
+  });
+};
