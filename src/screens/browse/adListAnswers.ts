@@ -2,8 +2,8 @@ import { readAds, readPageMeta } from '../../services/api/records/adRecords';
 import { asRecord, numberOf } from '../../services/api/records/fields';
 import type { Ad, PageMeta } from '../../types/models';
 
-/** One page of an ad list as the screens read it. */
-export type AdsPageReading = {
+/** One page of an ad list (search, latest ads, favourites) as the screens read it. */
+export type AdsPage = {
   ads: Ad[];
   /** null when the answer carries no paging */
   meta: PageMeta | null;
@@ -16,7 +16,7 @@ export type AdsPageReading = {
  * when it is a list; paging from `data.meta`, else the body's `meta`; the interval from
  * `data.adsCountSearch`, else the body's.
  */
-export const readAdsPage = (body: unknown): AdsPageReading => {
+export const readAdsPage = (body: unknown): AdsPage => {
   const top = asRecord(body);
   const data = top?.data;
   const inner = asRecord(data);
@@ -31,7 +31,7 @@ export const readAdsPage = (body: unknown): AdsPageReading => {
  * A favourites answer: `data` holding a list in its own `data` is the page and its paging record;
  * a bare list in `data` has no paging; anything else is an empty page.
  */
-export const readFavoritesPage = (body: unknown): AdsPageReading => {
+export const readFavoritesPage = (body: unknown): AdsPage => {
   const data = asRecord(body)?.data;
   const inner = asRecord(data);
   const paged = readAds(inner?.data);
