@@ -173,6 +173,20 @@ export const describeLooks = (lang: Lang, theme: 'light' | 'dark'): void => {
             await openRoute(app, route, params);
             await settle(app, 2000);
             await app.screenshot(name);
+            // Dialling codes and card numbers read left to right in both languages.
+            const ltrText = {
+              'edit-profile': 'input-country-code',
+              'card-preview': 'rajhi-face-number',
+            }[name as string];
+            if (ltrText) {
+              const direction = await app
+                .byTestId(ltrText)
+                .evaluate(
+                  el =>
+                    getComputedStyle(el.querySelector('[dir]') ?? el).direction,
+                );
+              assert.equal(direction, 'ltr', `${ltrText} reads left to right`);
+            }
           }
           assert.deepEqual(app.errors, []);
         });

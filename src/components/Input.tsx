@@ -269,7 +269,9 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderTopColor: Colors.DARK_GREY,
   },
-  code: { fontFamily: Fonts.Medium, fontSize: moderateScale(14) },
+  // "+966" keeps its plus at the left where the platform honours a text's own direction (iOS, the
+  // browser); Android's Arabic line is handled by the digits-then-plus spelling above.
+  code: { fontFamily: Fonts.Medium, fontSize: moderateScale(14), writingDirection: 'ltr' },
   field: {
     flex: 1,
     alignSelf: 'stretch',

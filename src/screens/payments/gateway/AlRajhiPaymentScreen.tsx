@@ -113,7 +113,7 @@ export class AlRajhiPaymentScreen extends Component<AlRajhiPaymentScreenProps, S
               style={[styles.face, { transform: [{ perspective: 1000 }, { rotateY: this.frontRotate ?? '0deg' }] }]}
               testID="rajhi-front"
             >
-              <Text style={styles.number} testID="rajhi-face-number">
+              <Text style={[styles.number, ltr]} testID="rajhi-face-number">
                 {number || '#### #### #### ####'}
               </Text>
               <View style={styles.faceRow}>
