@@ -21,11 +21,6 @@ import {
   type Bilingual, type Checkout, type GatewayOutcome, type PaymentControls, type SavedCard,
 } from './paymentsData';
 
-export {
-  ALREADY_TAKEN_CODE, APP_RETURN_URL, PAYMENT_METHODS, PAYMENT_PACKAGES, RESULT_CODES, maskCardFields,
-} from './paymentsData';
-export type { GatewayOutcome } from './paymentsData';
-
 export const paymentsArea: AreaFactory = (kit: AreaKit) => {
   let cards: SavedCard[] = [];
   let checkouts = new Map<string, Checkout>();
