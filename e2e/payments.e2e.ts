@@ -1,6 +1,6 @@
 // Buying a package: a test card bought (report and my packages list it), a declined card, the
-// 3-D Secure bank page (back through the server's address and through the app's own), a saved card paid with its code, the rate-limit countdown, and a coupon
-// from the side drawer.
+// 3-D Secure bank page (back through the server's address and through the app's own), a saved card
+// paid with its code, the rate-limit countdown, and a coupon from the side drawer.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';

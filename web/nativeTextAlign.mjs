@@ -2,6 +2,8 @@
 // platforms' text views do), so "left" means the start of the line. react-native-web keeps them
 // physical. This rewrites react-native-web's style preprocessor so that "left"/"right" become
 // "start"/"end", which it resolves by the app's direction: the preview then aligns text as a phone.
+import { sourcePatch } from './sourcePatch.mjs';
+
 const PREPROCESS = /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]preprocess\.js$/;
 const ANCHOR = "} else if (prop === 'textAlignVertical') {";
 const PATCH =
@@ -9,18 +11,11 @@ const PATCH =
   "      nextStyle[prop] = _value === 'left' ? 'start' : 'end';\n    " +
   ANCHOR;
 
-export function nativeTextAlign() {
-  return {
+export const nativeTextAlign = () =>
+  sourcePatch({
     name: 'zelvar-native-text-align',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!PREPROCESS.test(id)) {
-        return null;
-      }
-      if (!code.includes(ANCHOR)) {
-        this.error('react-native-web preprocess changed: update web/nativeTextAlign.mjs');
-      }
-      return { code: code.replace(ANCHOR, PATCH), map: null };
-    },
-  };
-}
+    file: PREPROCESS,
+    anchor: ANCHOR,
+    patch: PATCH,
+    changed: 'react-native-web preprocess changed: update web/nativeTextAlign.mjs',
+  });

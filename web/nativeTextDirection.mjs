@@ -3,23 +3,18 @@
 // resolves to left to right for such a text, and by which a Latin text in an Arabic layout also
 // lines up with the wrong edge. This makes an outermost text without a `dir` or `lang` of its own
 // carry the app's direction (react-native-web's locale context), as the page's root does.
+import { sourcePatch } from './sourcePatch.mjs';
+
 const TEXT = /react-native-web[\\/]dist[\\/]exports[\\/]Text[\\/]index\.js$/;
 const ANCHOR = "supportedProps.dir = componentDirection != null ? componentDirection : 'auto';";
 const PATCH =
   "supportedProps.dir = componentDirection != null ? componentDirection : contextDirection || 'auto';";
 
-export function nativeTextDirection() {
-  return {
+export const nativeTextDirection = () =>
+  sourcePatch({
     name: 'zelvar-native-text-direction',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!TEXT.test(id)) {
-        return null;
-      }
-      if (!code.includes(ANCHOR)) {
-        this.error('react-native-web Text changed: update web/nativeTextDirection.mjs');
-      }
-      return { code: code.replace(ANCHOR, PATCH), map: null };
-    },
-  };
-}
+    file: TEXT,
+    anchor: ANCHOR,
+    patch: PATCH,
+    changed: 'react-native-web Text changed: update web/nativeTextDirection.mjs',
+  });

@@ -41,33 +41,18 @@ export const createFakeApi = (options: { staticDir?: string } = {}) => {
   // Each screen area keeps its routes, pages and state in its own file under areas/ (see areas/index.ts).
 
   const kit: AreaKit = {
-    state: () => state,
+    ...records,
     onReset: hook => {
       resetHooks.push(hook);
     },
-    ok: records.ok,
     say,
     pick,
     toInt,
-    media: records.media,
     storePicture: (file, data) => {
       pictures.set(file, data);
       return file;
     },
-    country: records.country,
-    publicUser: records.publicUser,
-    ad: records.ad,
-    adPage: records.adPage,
-    page: records.page,
-    listed: records.listed,
-    adsOfCountry: records.adsOfCountry,
-    allCategories: records.allCategories,
-    ownAd: records.ownAd,
-    requireUser: records.requireUser,
-    bodyRecord: records.bodyRecord,
-    countryParam: records.countryParam,
-    favouritesOf: records.favouritesOf,
-    send: (res, status, body) => send(res, status, body),
+    send,
   };
   const areas = AREAS.map(make => make(kit));
   // Area routes come first, so an area can answer a path in its own way.

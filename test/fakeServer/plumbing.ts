@@ -7,7 +7,7 @@ import { ADS, FIXED_BANNERS, POPUPS } from './fakeData';
 import type { CategorySeed, Lang } from './fakeData';
 import { drawAdPhoto, drawAvatar, drawBanner, drawCategoryIcon, drawFlag } from './pictures';
 import type { PageRoute } from './areas/kit';
-import { maskCardFields } from './areas/payments';
+import { maskCardFields } from './areas/paymentsData';
 import { say, sleep } from './helpers';
 import { parseBody, readBody } from './requestBody';
 import { HttpError } from './serverTypes';

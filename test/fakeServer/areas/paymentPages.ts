@@ -14,7 +14,7 @@
 import crypto from 'crypto';
 import type { Context } from '../fakeServer';
 import type { AreaFactory, AreaKit } from './kit';
-import { PAYMENT_METHODS, PAYMENT_PACKAGES } from './payments';
+import { PAYMENT_METHODS, PAYMENT_PACKAGES } from './paymentsData';
 
 type PageCheckout = {
   id: string;

@@ -11,20 +11,15 @@
 // and Apple Pay; `checkoutRateLimitSeconds: N` refuses every checkout and Apple Pay request with
 // a `wait_until` N seconds after the first refusal (0 or null: off).
 import crypto from 'crypto';
-import { COUNTRIES, serverDate, type Lang } from '../fakeData';
+import { COUNTRIES, DAY_MS, serverDate, type Lang } from '../fakeData';
 import type { Account, Answer, Context } from '../fakeServer';
 import type { AreaFactory, AreaKit } from './kit';
 import { gatewayPages } from './gatewayStandIn';
 import { reportRoutes } from './paymentReports';
 import {
-  ALREADY_TAKEN_CODE, CONFIRMED, DAY_MS, PAYMENT_METHODS, PAYMENT_PACKAGES, RESULT_CODES, costOf, refuse, seedSubscriptions,
+  ALREADY_TAKEN_CODE, CONFIRMED, PAYMENT_METHODS, PAYMENT_PACKAGES, RESULT_CODES, costOf, refuse, seedSubscriptions,
   type Bilingual, type Checkout, type GatewayOutcome, type PaymentControls, type SavedCard,
 } from './paymentsData';
-
-export {
-  ALREADY_TAKEN_CODE, APP_RETURN_URL, PAYMENT_METHODS, PAYMENT_PACKAGES, RESULT_CODES, maskCardFields,
-} from './paymentsData';
-export type { GatewayOutcome } from './paymentsData';
 
 export const paymentsArea: AreaFactory = (kit: AreaKit) => {
   let cards: SavedCard[] = [];

@@ -1,6 +1,6 @@
 // The payments area's fixed data and record shapes: packages, methods, the gateway's result codes,
 // saved cards, checkouts and subscriptions, and the masking of card data in the request log.
-import { serverDate } from '../fakeData';
+import { DAY_MS, serverDate } from '../fakeData';
 import type { Answer } from '../fakeServer';
 
 export type GatewayOutcome = 'success' | 'pending' | 'review' | 'declined' | 'cancel' | '3ds';
@@ -80,8 +80,6 @@ export type Subscription = {
 };
 
 export type PaymentControls = { gatewayOutcome?: GatewayOutcome; checkoutRateLimitSeconds?: number | null };
-
-export const DAY_MS = 86400000;
 
 export const seedSubscriptions = (): Subscription[] => [
   {
