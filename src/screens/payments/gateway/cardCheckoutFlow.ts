@@ -100,59 +100,91 @@ export const concludeCardCheckout = async (
   );
 };
 
-/**
- * The gateway's call failed after the card was handed over: the charge may still have gone
- * through, so the status is asked once. True when it settled the payment (and said so).
- */
-export const settledAfterFailure = async (
-  context: Pick<CardCheckoutContext, 'navigation' | 't' | 'isShown'>,
-  checkoutId: string,
-): Promise<boolean> => {
-  const { code, description } = await fetchGatewayStatus(checkoutId);
-  return !context.isShown() || announceSettled(context, code, description);
+export type GatewayHandover = {
+  /** the checkout id, once the gateway is ready to take the payment */
+  obtain: () => Promise<string>;
+  /** hands the payment to the gateway's component */
+  call: (checkoutId: string) => Promise<GatewayResult>;
+  /** the text shown when the gateway turns the payment down */
+  rejected: (result: GatewayResult) => string;
+  /** opens a bank's page the gateway asks for (its return settles the payment) */
+  redirect?: (checkoutId: string, url: string) => void;
+  /** reads and announces the outcome of a payment the gateway took; throws a failure to show */
+  settle: (checkoutId: string, result: GatewayResult) => Promise<void>;
+  /** asks the status once after a failure; true when that settled the payment (or the screen went) */
+  settledAfterFailure: (checkoutId: string) => Promise<boolean>;
+  /** shown for a failure without a text of its own */
+  fallback: string;
+  /** notes a failure in the log (never with its details) */
+  log: () => void;
 };
 
-/** The card way of the gateway checkout, from the checkout to the announced outcome. */
-export const runCardCheckout = async (context: CardCheckoutContext, card: GatewayCard): Promise<void> => {
-  const { t, isShown } = context;
+/**
+ * A payment handed to the gateway's component, from the checkout to the announced outcome. Once
+ * the payment is handed over, a failed call may still have charged it: the status decides before
+ * any failure shows.
+ */
+export const handToGateway = async (
+  { t, isShown }: Pick<CardCheckoutContext, 't' | 'isShown'>,
+  steps: GatewayHandover,
+): Promise<void> => {
   let submittedTo: string | null = null;
   try {
-    const brand = getCardType(card.cardNumber) ?? 'VISA';
-    const checkoutId = await obtainCheckout(context, brand);
-    await paymentGateway.init();
+    const checkoutId = await steps.obtain();
     submittedTo = checkoutId;
-    const result: GatewayResult = await paymentGateway.createPaymentTransaction(
-      gatewayCardTransaction(brand, card, checkoutId),
-    );
+    const result = await steps.call(checkoutId);
     submittedTo = null;
     if (isRejectedResult(result)) {
-      throw new CheckoutFailure(`${t('hpay.payment_word')} ${result.status}. ${t('hpay.check_card_and_retry')}`);
+      throw new CheckoutFailure(steps.rejected(result));
     }
-    if (result.redirectURL) {
+    if (steps.redirect && result.redirectURL) {
       if (isShown()) {
-        context.onRedirect(checkoutId);
-        context.navigation.navigate('PaymentWebView', {
-          url: result.redirectURL,
-          checkoutId,
-          returnTo: context.returnTo,
-        });
+        steps.redirect(checkoutId, result.redirectURL);
       }
       return;
     }
-    if (!(await waitWhileShown(2000, isShown))) {
-      return;
-    }
-    await concludeCardCheckout(context, checkoutId, typeof result.status === 'string' ? result.status : '');
+    await steps.settle(checkoutId, result);
   } catch (failure) {
-    const text = failureMessage(failure, t, t('hpay.payment_failed_try_again'));
-    logger.warn('CardCheckout', 'Card payment did not go through');
-    if (text && submittedTo && (await settledAfterFailure(context, submittedTo))) {
+    steps.log();
+    const text = failureMessage(failure, t, steps.fallback);
+    if (text && submittedTo && (await steps.settledAfterFailure(submittedTo))) {
       return;
     }
     if (text && isShown()) {
       showNotice('error', t('common.error_title'), text);
     }
   }
+};
+
+/** The card way of the gateway checkout, from the checkout to the announced outcome. */
+export const runCardCheckout = (context: CardCheckoutContext, card: GatewayCard): Promise<void> => {
+  const { t, isShown } = context;
+  const brand = getCardType(card.cardNumber) ?? 'VISA';
+  return handToGateway(context, {
+    obtain: async () => {
+      const checkoutId = await obtainCheckout(context, brand);
+      await paymentGateway.init();
+      return checkoutId;
+    },
+    call: checkoutId => paymentGateway.createPaymentTransaction(gatewayCardTransaction(brand, card, checkoutId)),
+    rejected: result => `${t('hpay.payment_word')} ${result.status}. ${t('hpay.check_card_and_retry')}`,
+    redirect: (checkoutId, url) => {
+      context.onRedirect(checkoutId);
+      context.navigation.navigate('PaymentWebView', { url, checkoutId, returnTo: context.returnTo });
+    },
+    settle: async (checkoutId, result) => {
+      if (await waitWhileShown(2000, isShown)) {
+        await concludeCardCheckout(context, checkoutId, typeof result.status === 'string' ? result.status : '');
+      }
+    },
+    // the card was handed over: the charge may still have gone through
+    settledAfterFailure: async checkoutId => {
+      const { code, description } = await fetchGatewayStatus(checkoutId);
+      return !isShown() || announceSettled(context, code, description);
+    },
+    fallback: t('hpay.payment_failed_try_again'),
+    log: () => logger.warn('CardCheckout', 'Card payment did not go through'),
+  });
 };
 
 export { CheckoutFailure };

@@ -4,9 +4,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { PaymentReturn } from '../../../navigation/types';
-import { isRejectedResult, type GatewayResult } from '../../../platform/paymentGateway';
 import { showNotice } from '../shared/appNotice';
-import { CheckoutFailure, failureMessage, goHome } from './cardCheckoutFlow';
+import { CheckoutFailure, failureMessage, goHome, handToGateway, type GatewayHandover } from './cardCheckoutFlow';
 import { fetchGatewayStatus, waitWhileShown } from '../shared/gatewayStatus';
 import { useReturnedCheckout } from '../shared/useReturnedCheckout';
 
@@ -19,22 +18,13 @@ export type GatewaySuccessRule = {
   success: { title: string; message: string };
 };
 
-export type GatewayPaymentSteps = GatewaySuccessRule & {
-  /** the checkout id, once the gateway is ready to take the payment */
-  obtain: () => Promise<string>;
-  /** hands the payment to the gateway's component */
-  call: (checkoutId: string) => Promise<GatewayResult>;
-  /** shown when the gateway turns the payment down */
-  rejected: string;
-  /** opens a bank's page the gateway asks for (its return settles the payment) */
-  redirect?: (checkoutId: string, url: string) => void;
-  /** how long the gateway is given before its status is asked */
-  waitMs: number;
-  /** shown for a failure without a text of its own */
-  fallback: string;
-  /** notes a failure in the log (never with its details) */
-  log: () => void;
-};
+export type GatewayPaymentSteps = GatewaySuccessRule &
+  Pick<GatewayHandover, 'obtain' | 'call' | 'redirect' | 'fallback' | 'log'> & {
+    /** shown when the gateway turns the payment down */
+    rejected: string;
+    /** how long the gateway is given before its status is asked */
+    waitMs: number;
+  };
 
 type Options<W extends string> = {
   navigation: Navigation;
@@ -117,39 +107,26 @@ export const useGatewayResult = <W extends string>({ navigation, route, isShown,
   };
 
   /** A payment handed to the gateway's component, from the checkout to the announced outcome. */
-  const payThroughGateway = async (steps: GatewayPaymentSteps) => {
-    let submittedTo: string | null = null;
-    try {
-      const checkoutId = await steps.obtain();
-      submittedTo = checkoutId;
-      const result = await steps.call(checkoutId);
-      submittedTo = null;
-      if (isRejectedResult(result)) {
-        throw new CheckoutFailure(steps.rejected);
-      }
-      if (steps.redirect && result.redirectURL) {
-        if (isShown()) {
-          steps.redirect(checkoutId, result.redirectURL);
-        }
-        return;
-      }
-      await settle(checkoutId, steps.waitMs, steps);
-    } catch (failure) {
-      steps.log();
-      // the gateway failed after the payment was handed over: the status decides before any failure shows
-      if (submittedTo && failureMessage(failure, t, steps.fallback)) {
-        const { code } = await fetchGatewayStatus(submittedTo);
-        if (!isShown()) {
-          return;
-        }
-        if (steps.isPaid(code)) {
-          succeed(steps.success);
-          return;
-        }
-      }
-      tell(failure, steps.fallback);
-    }
-  };
+  const payThroughGateway = ({ rejected, waitMs, ...steps }: GatewayPaymentSteps) =>
+    handToGateway(
+      { t, isShown },
+      {
+        ...steps,
+        rejected: () => rejected,
+        settle: checkoutId => settle(checkoutId, waitMs, steps),
+        settledAfterFailure: async checkoutId => {
+          const { code } = await fetchGatewayStatus(checkoutId);
+          if (!isShown()) {
+            return true;
+          }
+          if (steps.isPaid(code)) {
+            succeed(steps.success);
+            return true;
+          }
+          return false;
+        },
+      },
+    );
 
   return { busy, isRunning, run, tell, settle, payThroughGateway, expect: returned.expect };
 };

@@ -61,8 +61,8 @@ export const askPaymentStatus = async (
  * Asks the server for a checkout's status without a card id and without its own notice. A
  * refusal that came with an answer body is read like an answer; one without gives no code.
  */
-export const fetchGatewayStatus = async (checkoutId: string, withToast = false): Promise<GatewayStatus> =>
-  readGatewayStatus(await askPaymentStatus(checkoutId, withToast ? undefined : { skipToast: true }));
+export const fetchGatewayStatus = async (checkoutId: string): Promise<GatewayStatus> =>
+  readGatewayStatus(await askPaymentStatus(checkoutId, { skipToast: true }));
 
 const SETTLED_PREFIXES = ['000.000', '000.100', '000.400'];
 
