@@ -3,12 +3,11 @@ import { secureCredentials } from '../platform/keychain';
 import { storage } from '../platform/storage';
 import { clearApiCache } from '../services/api/client';
 import { SessionManager } from '../services/session/SessionManager';
+import { BIOMETRIC_SERVICE } from '../services/session/completeSignIn';
 import { describeError, logger } from '../services/logger';
 import { setLoginStatus, setSessionExpired, setUser } from '../store/appSlice';
 import type { AppDispatch } from '../store/store';
 import type { AppNavigationRef } from '../navigation/navigationRef';
-
-export const BIOMETRIC_CREDENTIAL_SERVICE = 'biometric_login';
 
 export const handleLoginAgain = async (
   dispatch: AppDispatch,
@@ -20,7 +19,7 @@ export const handleLoginAgain = async (
   // credential left behind would let the expired session back in.
   const [stored, credential] = await Promise.allSettled([
     storage.multiRemove(['TOKEN', 'USER']),
-    secureCredentials.remove(BIOMETRIC_CREDENTIAL_SERVICE),
+    secureCredentials.remove(BIOMETRIC_SERVICE),
   ]);
   if (stored.status === 'rejected') {
     logger.warn(

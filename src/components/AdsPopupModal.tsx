@@ -76,23 +76,23 @@ export const AdsPopupModal = ({ screen }: AdsPopupModalProps) => {
       let current = true;
       // The popup never comes before the home feed's first answers (see homeLoadGate).
       const cancel = afterHomeLoad(() => {
-      GetAdsPopupApi(screen, countryId)
-        .then(answer => {
-          const record = asRecord(answer?.data);
-          const popup = record ? readPromotion(record) : null;
-          if (!current || !popup) {
-            return;
-          }
-          if (isPopupExpired(popup) || lastShownByScreen.get(screen) === String(popup.id)) {
-            return;
-          }
-          lastShownByScreen.set(screen, String(popup.id));
-          setPromotion(popup);
-          setRatio(null);
-          setLoading(true);
-          setVisible(true);
-        })
-        .catch(() => undefined);
+        GetAdsPopupApi(screen, countryId)
+          .then(answer => {
+            const record = asRecord(answer?.data);
+            const popup = record ? readPromotion(record) : null;
+            if (!current || !popup) {
+              return;
+            }
+            if (isPopupExpired(popup) || lastShownByScreen.get(screen) === String(popup.id)) {
+              return;
+            }
+            lastShownByScreen.set(screen, String(popup.id));
+            setPromotion(popup);
+            setRatio(null);
+            setLoading(true);
+            setVisible(true);
+          })
+          .catch(() => undefined);
       });
       return () => {
         current = false;

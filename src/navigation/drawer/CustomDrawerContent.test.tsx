@@ -222,6 +222,16 @@ describe('CustomDrawerContent for a signed-in user', () => {
     );
   });
 
+  it('keeps the stored fields a refreshed profile sends with the wrong type', async () => {
+    profileApi.mockResolvedValue({
+      status: true,
+      data: { name: { first: 'Sara' }, mobile: ['0'], email: 'sara@new.example' },
+    });
+    const { store } = openPanel({ user: makeUser({ name: 'Sara' }) });
+    await waitFor(() => expect(store.getState().app.user?.email).toBe('sara@new.example'));
+    expect(store.getState().app.user).toMatchObject({ name: 'Sara', mobile: '501234567' });
+  });
+
   it('does not bring a signed-out user back with a late profile answer', async () => {
     let answer: (value: unknown) => void = () => undefined;
     profileApi.mockReturnValue(new Promise(resolve => (answer = resolve)));

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { biometrics } from '../../platform/biometrics';
 import { GetProfileInfoApi } from '../../services/api/operations/account';
 import { GetAvailableCouponApi } from '../../services/api/operations/payments';
+import { readUserFields } from '../../services/api/records/userRecords';
 import { describeError, logger } from '../../services/logger';
 import { afterHomeLoad } from '../../services/startup/homeLoadGate';
 import { setUser } from '../../store/appSlice';
@@ -14,9 +15,6 @@ import type { User } from '../../types/models';
 const TAG = 'Drawer';
 export const DEFAULT_COUNTRY_ID = 2;
 const DEFAULT_PHONE_CODE = '20';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const useDrawerAccountData = (user: User | null | undefined) => {
   const dispatch = useAppDispatch();
@@ -37,7 +35,7 @@ export const useDrawerAccountData = (user: User | null | undefined) => {
       if (!current) {
         return;
       }
-      GetProfileInfoApi<Partial<User>>({
+      GetProfileInfoApi({
         mobile: current.mobile ?? '',
         phone_code: current.phone_code || DEFAULT_PHONE_CODE,
       })
@@ -47,8 +45,9 @@ export const useDrawerAccountData = (user: User | null | undefined) => {
           if (!latest || String(latest.id) !== String(current.id)) {
             return;
           }
-          if (answer.status === true && isRecord(answer.data)) {
-            dispatch(setUser(answer.data));
+          const read = readUserFields(answer.data);
+          if (answer.status === true && read) {
+            dispatch(setUser(read));
           }
         })
         .catch(error =>

@@ -37,24 +37,9 @@ import {
   type RequestOptions,
 } from './answers';
 
-export {
-  ApiTransportError,
-  isAcceptedBody,
-  isAcceptedFormAnswer,
-  isFormBody,
-  parseAnswerText,
-} from './answers';
-export { CACHE_LIFE_MS, MAX_CACHE_ENTRIES } from './getCache';
-export type {
-  ApiError,
-  ApiMeta,
-  ApiResponse,
-  FormBody,
-  HttpMethod,
-  RequestConfig,
-  RequestHeaders,
-  RequestOptions,
-} from './answers';
+export { ApiTransportError } from './answers';
+export { MAX_CACHE_ENTRIES } from './getCache';
+export type { ApiResponse, FormBody, RequestConfig } from './answers';
 
 export const REQUEST_TIMEOUT_MS = 15000;
 export const FETCH_TIMEOUT_MS = 30000;

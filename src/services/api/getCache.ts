@@ -19,7 +19,7 @@ const hasOwn = (value: object, key: string): boolean =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const CACHE_LIFE_MS = 300000;
+const CACHE_LIFE_MS = 300000;
 export const MAX_CACHE_ENTRIES = 100;
 
 type CacheEntry<T> = { timestamp: number; response: T };

@@ -5,9 +5,9 @@
 
 // Line breaks, tabs and the Unicode line terminators read as a blank between words.
 const BREAKS = /[\t\n\v\f\r\u0085\u2028\u2029]+/g;
-// Every other C0 or C1 control and DEL.
+// Every C0 or C1 control and DEL (after BREAKS, the ones left). The record readers drop the same set.
 // eslint-disable-next-line no-control-regex -- matching control characters is the point
-const CONTROLS = /[\u0000-\u001f\u007f-\u009f]/g;
+export const CONTROLS = /[\u0000-\u001f\u007f-\u009f]/g;
 
 /**
  * The cleaned text of a server value: a text, or a list standing for its first entry. Undefined

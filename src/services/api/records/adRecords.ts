@@ -12,7 +12,6 @@ import {
   numberOf,
   textOf,
   textsOf,
-  type Loose,
 } from './fields';
 
 const readCity = (value: unknown): City | undefined => {
@@ -93,10 +92,8 @@ export const readAd = (value: unknown): Ad | null => {
   });
 };
 
-const readAdRecord = (record: Loose) => readAd(record);
-
 /** The ads of a list, entries that are no ad dropped; null when the value is no list. */
-export const readAds = (value: unknown): Ad[] | null => listOf(value, readAdRecord);
+export const readAds = (value: unknown): Ad[] | null => listOf(value, readAd);
 
 /** Paging as the lists read it: page numbers are counts, anything else is no paging. */
 export const readPageMeta = (value: unknown): PageMeta | null => {

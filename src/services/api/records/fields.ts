@@ -2,6 +2,7 @@
 // Every reader of a server answer builds its typed shape from these, so a screen never holds a
 // value whose type it did not ask for.
 import type { Id, ServerFlag } from '../../../types/models';
+import { CONTROLS } from '../serverText';
 
 export type Loose = Record<string, unknown>;
 
@@ -9,9 +10,8 @@ export type Loose = Record<string, unknown>;
 export const asRecord = (value: unknown): Loose | null =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : null;
 
-// C0 and C1 control characters; the multi-line form keeps the line break.
-// eslint-disable-next-line no-control-regex
-const CONTROLS = /[\u0000-\u001f\u007f-\u009f]/g;
+// A field drops its control characters outright (a notice's text turns line breaks into blanks
+// instead, see serverText); the multi-line form keeps the line break.
 // eslint-disable-next-line no-control-regex
 const CONTROLS_BUT_LINE_BREAK = /[\u0000-\u0009\u000b-\u001f\u007f-\u009f]/g;
 

@@ -1,7 +1,7 @@
 // The inbox answer as the inbox and the home bell read it.
 import type { AppNotification, PageMeta } from '../../../types/models';
 import { readPageMeta } from './adRecords';
-import { asRecord, compact, flagOf, idOf, listOf, multilineTextOf, textOf, type Loose } from './fields';
+import { asRecord, compact, flagOf, idOf, listOf, multilineTextOf, textOf } from './fields';
 
 /** A notification; null when it has no id (it could be neither selected nor keyed). */
 export const readNotification = (value: unknown): AppNotification | null => {
@@ -21,8 +21,6 @@ export const readNotification = (value: unknown): AppNotification | null => {
   });
 };
 
-const readNotificationRecord = (record: Loose) => readNotification(record);
-
 export type NotificationsPage = {
   notifications: AppNotification[];
   /** the answer's paging; empty when it sends none */
@@ -33,7 +31,7 @@ export type NotificationsPage = {
 export const readNotificationsPage = (data: unknown): NotificationsPage => {
   const page = asRecord(data);
   return {
-    notifications: listOf(page?.notifications, readNotificationRecord) ?? [],
+    notifications: listOf(page?.notifications, readNotification) ?? [],
     meta: readPageMeta(page?.meta) ?? {},
   };
 };
