@@ -41,14 +41,8 @@ export const isStoppedAd = (ad: DetailsAd | null) => ad?.is_stopped === 1;
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
-/** A coordinate is there when it reads as a number other than 0: the server sends 0 for no point. */
-const isCoordinate = (value: unknown) => {
-  if (!isSet(value) || typeof value === 'boolean') {
-    return false;
-  }
-  const number = Number(value);
-  return Number.isFinite(number) && number !== 0;
-};
+/** The record's reader leaves a coordinate a finite number or nothing; the server sends 0 for no point. */
+const isCoordinate = (value: DetailsAd['lat']) => typeof value === 'number' && value !== 0;
 
 export const hasCoordinates = (ad: DetailsAd) => isCoordinate(ad.lat) && isCoordinate(ad.long);
 
