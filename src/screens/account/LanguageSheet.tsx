@@ -6,16 +6,14 @@ import {
   useSheetHandle,
 } from '../../components/AppBottomSheet';
 import { Button } from '../../components/Button';
-import { changeLanguage, type LanguageCode } from '../../i18n/i18n';
+import type { LanguageCode } from '../../i18n/i18n';
 import { appRestart } from '../../platform/appRestart';
-import { layoutDirection } from '../../platform/layoutDirection';
-import { storage } from '../../platform/storage';
-import { describeError, logger } from '../../services/logger';
-import { selectLanguage, setLanguage } from '../../store/appSlice';
+import { selectLanguage } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
+import { applyLanguage, storeLanguage } from './languageSwitch';
 
 export type LanguageSheetHandle = { present: () => void; dismiss: () => void };
 
@@ -58,21 +56,10 @@ export const LanguageSheet = ({ ref }: LanguageSheetProps) => {
     if (choice === current) {
       return;
     }
-    // Stored first: a switch the next start would not keep is no switch, so a failed write
-    // leaves the language, the direction and the running app as they are.
-    try {
-      await storage.setItem('language', choice);
-    } catch (error) {
-      logger.warn('LanguageSheet', 'Language not stored', describeError(error));
+    if (!(await storeLanguage(choice, dispatch, 'LanguageSheet'))) {
       return;
     }
-    dispatch(setLanguage(choice));
-    try {
-      await changeLanguage(choice);
-    } catch (error) {
-      logger.warn('LanguageSheet', 'Translations not switched', describeError(error));
-    }
-    layoutDirection.setRTL(choice === 'ar');
+    await applyLanguage(choice, 'LanguageSheet');
     setTimeout(() => appRestart.restart(), LANGUAGE_RESTART_DELAY_MS);
   };
 

@@ -10,14 +10,15 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
+import type { Ad } from '../../types/models';
 import { brandText } from './adColors';
-import { distanceOf, hasCoordinates, locationText, type DetailsAd } from './adRecord';
+import { distanceOf, hasCoordinates, locationText } from './adRecord';
 import { adPhoneText, adWhatsappText } from './contactLinks';
 import { getFormattedDate } from './getFormattedDate';
 import { MiniMap } from './MiniMap';
 
 export type AdInfoCardProps = {
-  ad: DetailsAd;
+  ad: Ad;
   isFavourite: boolean;
   isGuest: boolean;
   language: string;

@@ -1,7 +1,7 @@
-import type { User } from '../../types/models';
-import { buildSlides, distanceOf, flattenAddress, isAdOwner, isStoppedAd, locationText, type DetailsAd } from './adRecord';
+import type { Ad, User } from '../../types/models';
+import { buildSlides, distanceOf, flattenAddress, isAdOwner, isStoppedAd, locationText } from './adRecord';
 
-const ad = (fields: Partial<DetailsAd>): DetailsAd => ({ id: 7, ...fields });
+const ad = (fields: Partial<Ad>): Ad => ({ id: 7, ...fields });
 
 describe('the ad record on the details page', () => {
   it.each([
@@ -12,7 +12,7 @@ describe('the ad record on the details page', () => {
     [null, 'ignored', 'en', ''],
     ['Street 5', 'ignored', 'en', 'Street 5'],
   ])('flattens the address %p (location %p, %s) to %p', (address, location, language, text) => {
-    const record = ad({ address: address as DetailsAd['address'], location });
+    const record = ad({ address: address as Ad['address'], location });
     expect(flattenAddress(record, language).address).toBe(text);
     expect(record.address).toBe(address); // the answer itself stays as it came
   });

@@ -1,9 +1,6 @@
 // How the ad page reads the server's ad record.
 import type { Ad, Id, User } from '../../types/models';
 
-/** The ad record as the details page reads it (contact number and distance included). */
-export type DetailsAd = Ad;
-
 export type Slide = { kind: 'image' | 'video'; url: string };
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
@@ -15,7 +12,7 @@ const textList = (value: unknown): string[] =>
  * `address` becomes a text once, when the record arrives: a record of per-language texts gives the
  * ad's `location`, else the text of the interface language; nothing gives "".
  */
-export const flattenAddress = (ad: DetailsAd, language: string): DetailsAd => {
+export const flattenAddress = (ad: Ad, language: string): Ad => {
   const { address } = ad;
   if (typeof address === 'string') {
     return { ...ad };
@@ -29,7 +26,7 @@ export const flattenAddress = (ad: DetailsAd, language: string): DetailsAd => {
 };
 
 /** The place shown for the ad: its address, else its city, else the caller's fallback. */
-export const locationText = (ad: DetailsAd, fallback: string): string => {
+export const locationText = (ad: Ad, fallback: string): string => {
   if (hasText(ad.address)) {
     return ad.address;
   }
@@ -37,20 +34,14 @@ export const locationText = (ad: DetailsAd, fallback: string): string => {
 };
 
 /** Only the number 1 stops an ad ("1" and true do not). */
-export const isStoppedAd = (ad: DetailsAd | null) => ad?.is_stopped === 1;
+export const isStoppedAd = (ad: Ad | null) => ad?.is_stopped === 1;
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
-/** A coordinate is there when it reads as a number other than 0: the server sends 0 for no point. */
-const isCoordinate = (value: unknown) => {
-  if (!isSet(value) || typeof value === 'boolean') {
-    return false;
-  }
-  const number = Number(value);
-  return Number.isFinite(number) && number !== 0;
-};
+/** The record's reader leaves a coordinate a finite number or nothing; the server sends 0 for no point. */
+const isCoordinate = (value: Ad['lat']) => typeof value === 'number' && value !== 0;
 
-export const hasCoordinates = (ad: DetailsAd) => isCoordinate(ad.lat) && isCoordinate(ad.long);
+export const hasCoordinates = (ad: Ad) => isCoordinate(ad.lat) && isCoordinate(ad.long);
 
 const realId = (id: Id | null | undefined) =>
   id !== null && id !== undefined && id !== '' && Number(id) !== 0;
@@ -60,7 +51,7 @@ const realId = (id: Id | null | undefined) =>
  * a guest never gets an owner's controls.
  */
 export const isAdOwner = (
-  ad: DetailsAd | null,
+  ad: Ad | null,
   user: User | null | undefined,
   isMyAd: boolean,
   isLoggedIn: boolean,
@@ -77,7 +68,7 @@ export const isAdOwner = (
 };
 
 /** Main picture first (even when missing), then the further pictures, then the videos. */
-export const buildSlides = (ad: DetailsAd | null): Slide[] =>
+export const buildSlides = (ad: Ad | null): Slide[] =>
   ad
     ? [
         { kind: 'image', url: typeof ad.main_image === 'string' ? ad.main_image : '' },
@@ -86,11 +77,11 @@ export const buildSlides = (ad: DetailsAd | null): Slide[] =>
       ]
     : [];
 
-export const shareText = (ad: DetailsAd) =>
+export const shareText = (ad: Ad) =>
   `${ad.title ?? ''}\n\n${ad.description ?? ''}\n\n🔗 ${ad.ad_link ?? ''}`;
 
 /** The meta row's distance, when there is one worth showing (not empty, not zero). */
-export const distanceOf = (ad: DetailsAd): string | null => {
+export const distanceOf = (ad: Ad): string | null => {
   const { distance } = ad;
   if (!isSet(distance) || Number(distance) === 0) {
     return null;

@@ -12,12 +12,11 @@ import {
   StopAdApi,
 } from '../../services/api/operations/ads';
 import { describeError, logger } from '../../services/logger';
-import type { Id } from '../../types/models';
-import type { DetailsAd } from './adRecord';
+import type { Ad, Id } from '../../types/models';
 
 type Params = {
   productId: Id;
-  ad: DetailsAd | null;
+  ad: Ad | null;
   showToast: (options: ShowToastOptions) => void;
   fetchProductDetails: () => Promise<void>;
   /** back, or "Home" when nothing lies beneath */

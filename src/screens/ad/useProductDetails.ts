@@ -11,8 +11,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsLoggedIn, selectUser } from '../../store/appSlice';
 import { addFavoriteId, removeFavoriteId, selectIsFavorite } from '../../store/favoritesSlice';
 import type { ShowToastOptions } from '../../components/useCustomToast';
-import type { Id } from '../../types/models';
-import { flattenAddress, isAdOwner, type DetailsAd } from './adRecord';
+import type { Ad, Id } from '../../types/models';
+import { flattenAddress, isAdOwner } from './adRecord';
 
 /** What the favourite toggle answers; the state text may sit one level deeper. */
 type ToggleAnswer = {
@@ -38,7 +38,7 @@ export const useProductDetails = ({ productId, isMyAd, favorite, showToast }: Pa
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const isFavourite = useAppSelector(s => selectIsFavorite(s, productId));
 
-  const [ad, setAd] = useState<DetailsAd | null>(null);
+  const [ad, setAd] = useState<Ad | null>(null);
   const [loading, setLoading] = useState(true);
   const [adUpdatedVisible, setAdUpdatedVisible] = useState(false);
   const [adStoppedVisible, setAdStoppedVisible] = useState(false);

@@ -7,6 +7,7 @@ import {
   GetMediaCountSettingsApi,
 } from '../../services/api/operations/catalogue';
 import { GetAvailableCouponApi } from '../../services/api/operations/payments';
+import { readCountries } from '../../services/api/records/catalogueRecords';
 import { describeError, logger } from '../../services/logger';
 import type { Country, Id, User } from '../../types/models';
 import {
@@ -14,8 +15,6 @@ import {
   mergeMediaLimits,
   type MediaLimits,
 } from './mediaRules';
-
-type CountryAnswer = { status?: boolean; data?: Country[] };
 
 const toCountry = (c: Country): Country => ({
   id: c.id,
@@ -51,10 +50,11 @@ export const useAdFormLoad = ({
   useEffect(() => {
     let current = true;
     const fetchCountries = () =>
-      GetCountriesApi<Country[]>({ skipToast: true })
-        .then((answer: CountryAnswer) => {
-          if (current && answer?.status && Array.isArray(answer.data)) {
-            const list = answer.data.map(toCountry);
+      GetCountriesApi({ skipToast: true })
+        .then(answer => {
+          const read = readCountries(answer?.data);
+          if (current && answer?.status && read) {
+            const list = read.map(toCountry);
             setCountries(list);
             onCountries(list);
           }

@@ -4,6 +4,7 @@ import { useCustomToast } from '../../../components/useCustomToast';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { SubmitContactUsApi } from '../../../services/api/operations/account';
 import { GetCountriesApi } from '../../../services/api/operations/catalogue';
+import { readCountries } from '../../../services/api/records/catalogueRecords';
 import { describeError, logger } from '../../../services/logger';
 import { selectSelectedCountry } from '../../../store/appSlice';
 import { useAppSelector } from '../../../store/hooks';
@@ -69,16 +70,13 @@ export const useContactUs = (
   }, []);
 
   useEffect(() => {
-    GetCountriesApi<Country[]>()
-      .then((answer: ApiResponse<Country[]>) => {
-        if (
-          !mounted.current ||
-          !answer?.status ||
-          !Array.isArray(answer.data)
-        ) {
+    GetCountriesApi()
+      .then((answer: ApiResponse) => {
+        const read = readCountries(answer?.data);
+        if (!mounted.current || !answer?.status || !read) {
           return;
         }
-        const list = answer.data.map(toContactCountry);
+        const list = read.map(toContactCountry);
         setCountries(list);
         setSelectedCountry(current => {
           const code = current

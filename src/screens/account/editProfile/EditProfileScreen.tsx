@@ -18,6 +18,7 @@ import type { RootStackScreenProps } from '../../../navigation/types';
 import { mediaPicker, type PickedMedia } from '../../../platform/mediaPicker';
 import { UpdateProfileApi } from '../../../services/api/operations/account';
 import { GetCountriesApi } from '../../../services/api/operations/catalogue';
+import { readCountries } from '../../../services/api/records/catalogueRecords';
 import { describeError, logger } from '../../../services/logger';
 import { selectUser, setUser } from '../../../store/appSlice';
 import {
@@ -28,7 +29,7 @@ import {
 import { Colors } from '../../../theme/colors';
 import { moderateScale, scale, verticalScale } from '../../../theme/scale';
 import { useTheme } from '../../../theme/useTheme';
-import type { Country, User } from '../../../types/models';
+import type { User } from '../../../types/models';
 import {
   appendPicture,
   editProfileEntries,
@@ -99,9 +100,10 @@ export const EditProfileScreen = ({
   const fetchCountries = useCallback(async (forUser: User | null) => {
     setCountriesLoading(true);
     try {
-      const answer = await GetCountriesApi<Country[]>();
-      if (mounted.current && answer?.status && Array.isArray(answer.data)) {
-        const list = answer.data.map(toProfileCountry);
+      const answer = await GetCountriesApi();
+      const read = readCountries(answer?.data);
+      if (mounted.current && answer?.status && read) {
+        const list = read.map(toProfileCountry);
         setCountries(list);
         const preselected = preselectCountry(list, forUser);
         if (preselected && !pickedByUser.current) {

@@ -54,9 +54,9 @@ export const MyAdsScreen = ({ navigation }: MainTabScreenProps<'MyAds'>) => {
 
   const adsRef = useRef<Ad[]>([]);
   const refreshingRef = useRef(false);
-  const loadingMoreRef = useRef(false);
-  // Up while page 1 loads: a further page asked meanwhile would follow the page being replaced.
-  const firstPageRef = useRef(false);
+  // `first` is up while page 1 loads: a further page asked meanwhile would follow the page
+  // being replaced (the inbox holds its load-more by the same rule).
+  const loadingRef = useRef({ first: false, more: false });
   // A page-1 load makes every earlier load's answer stale (see the inbox for the same rule).
   const loadSeq = useRef(0);
   const resetSeq = useRef(0);
@@ -68,11 +68,11 @@ export const MyAdsScreen = ({ navigation }: MainTabScreenProps<'MyAds'>) => {
     async (page = 1, isLoadMore = false) => {
       const seq = ++loadSeq.current;
       if (isLoadMore) {
-        loadingMoreRef.current = true;
+        loadingRef.current.more = true;
         setLoadingMore(true);
       } else {
         resetSeq.current = seq;
-        firstPageRef.current = true;
+        loadingRef.current.first = true;
         if (page === 1 && !refreshingRef.current) {
           setLoading(true);
         }
@@ -102,10 +102,7 @@ export const MyAdsScreen = ({ navigation }: MainTabScreenProps<'MyAds'>) => {
         setLastPage(Number(meta.last_page ?? 1));
       }
       refreshingRef.current = false;
-      loadingMoreRef.current = false;
-      if (!isLoadMore) {
-        firstPageRef.current = false;
-      }
+      loadingRef.current = { first: false, more: false };
       setLoading(false);
       setRefreshing(false);
       setLoadingMore(false);
@@ -135,12 +132,7 @@ export const MyAdsScreen = ({ navigation }: MainTabScreenProps<'MyAds'>) => {
   }, [fetchMyAds]);
 
   const handleLoadMore = useCallback(() => {
-    if (
-      loadingMoreRef.current ||
-      refreshingRef.current ||
-      firstPageRef.current ||
-      currentPage >= lastPage
-    ) {
+    if (loadingRef.current.more || loadingRef.current.first || currentPage >= lastPage) {
       return;
     }
     void fetchMyAds(currentPage + 1, true);

@@ -11,16 +11,13 @@ import { useTranslation } from 'react-i18next';
 import { BaseLayout } from '../../../components/BaseLayout';
 import { Header } from '../../../components/Header';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
-import { changeLanguage } from '../../../i18n/i18n';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { appRestart } from '../../../platform/appRestart';
-import { layoutDirection } from '../../../platform/layoutDirection';
 import { storage } from '../../../platform/storage';
 import { GetProfileInfoApi } from '../../../services/api/operations/account';
 import { describeError, logger } from '../../../services/logger';
 import {
   setAppearance,
-  setLanguage,
   setNotificationsEnabled,
   setUser,
   type Appearance,
@@ -36,6 +33,7 @@ import { moderateScale, scale, verticalScale } from '../../../theme/scale';
 import { useTheme } from '../../../theme/useTheme';
 import type { User } from '../../../types/models';
 import { accountPalette } from '../accountPalette';
+import { applyLanguage, storeLanguage } from '../languageSwitch';
 import { syncProfileSettings, type SettingsField } from './profileSettingsForm';
 
 const TAG = 'AppSettings';
@@ -195,15 +193,10 @@ export const AppSettingsScreen = ({
       return;
     }
     const withUser = !!app.user;
-    // Stored first: a switch the next start would not keep is no switch, so a failed write
-    // leaves the language, the direction, the server and the running app as they are.
-    try {
-      await storage.setItem('language', next);
-    } catch (error) {
-      logger.warn(TAG, 'Language not stored', describeError(error));
+    // A failed write leaves the server as it is too.
+    if (!(await storeLanguage(next, dispatch, TAG))) {
       return;
     }
-    dispatch(setLanguage(next));
     try {
       await storage.setItem('isLanguageSelected', 'true');
     } catch (error) {
@@ -214,12 +207,7 @@ export const AppSettingsScreen = ({
     if (withUser && mounted.current) {
       setBusy(true);
     }
-    try {
-      await changeLanguage(next);
-    } catch (error) {
-      logger.warn(TAG, 'Translations not switched', describeError(error));
-    }
-    layoutDirection.setRTL(next === 'ar');
+    await applyLanguage(next, TAG);
     let timer: ReturnType<typeof setTimeout> | undefined;
     await Promise.race([
       synced,

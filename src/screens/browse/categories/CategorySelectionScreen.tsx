@@ -37,8 +37,6 @@ import {
 } from './categoryRows';
 import { useTabBarClearance } from '../../../navigation/tabBar/tabBarClearance';
 
-type CategoriesAnswer = { categories?: Category[] | null; ads_count?: number | string | null };
-
 /** What the screen needs of its navigator; the Sections tab and the two stack routes all give it. */
 export type CategorySelectionScreenProps = {
   navigation: Pick<NavigationProp<RootStackParamList>, 'navigate' | 'goBack' | 'canGoBack'>;
@@ -80,7 +78,7 @@ export const CategorySelectionScreen = ({ navigation, route }: CategorySelection
     const myRound = ++loadRound.current;
     setLoading(true);
     try {
-      const body = await GetCategoriesApi<CategoriesAnswer>(countryId);
+      const body = await GetCategoriesApi(countryId);
       if (myRound !== loadRound.current || body?.status !== true) {
         return;
       }
