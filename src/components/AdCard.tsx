@@ -18,6 +18,7 @@ import type { Ad, Id } from '../types/models';
 import { useCurrency } from './currency';
 import { getAdTypeBadge } from './adTypeBadge';
 import { FeedColors } from './feedColors';
+import { isFlagOn } from './helpers';
 
 export type AdCardProps = {
   item: Ad;
@@ -32,7 +33,6 @@ type FavoriteToggleResult = {
   data?: { status?: string; data?: { status?: string } | null } | null;
 };
 
-const isFlagSet = (value: unknown) => value === 1 || value === '1' || value === true;
 
 const hasText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
@@ -101,7 +101,7 @@ const AdCardView = ({ item, isMyAd = false, showHeart = false }: AdCardProps) =>
   // Once the heart of this ad was pressed here, the shared favourites record alone decides:
   // the record's own `is_favorite` is what the server said before the press.
   const [pressedId, setPressedId] = useState<Id | null>(null);
-  const isFavorite = inSlice || (pressedId !== item.id && isFlagSet(item.is_favorite));
+  const isFavorite = inSlice || (pressedId !== item.id && isFlagOn(item.is_favorite));
 
   const id = item.id;
   const badge = getAdTypeBadge(item.type);
@@ -150,7 +150,7 @@ const AdCardView = ({ item, isMyAd = false, showHeart = false }: AdCardProps) =>
             style={styles.picture}
             resizeMode="cover"
           />
-          {isFlagSet(item.is_featured) ? (
+          {isFlagOn(item.is_featured) ? (
             <View testID={`ad-card-featured-${id}`} style={styles.featured}>
               <Text style={styles.featuredText}>{t('home.ads.featured_badge')}</Text>
             </View>

@@ -2,6 +2,7 @@ import {
   formatAddress,
   generateUID,
   getCategoryRedirectAction,
+  isFlagOn,
   type AddressComponent,
 } from './helpers';
 import { makeCategory } from '../../test/factories';
@@ -130,7 +131,11 @@ describe('formatAddress', () => {
     ],
     [
       'district, city and province as separate parts',
-      [c('Al Malaz', 'sublocality'), c('Riyadh', 'locality'), c('Riyadh Province', 'administrative_area_level_1')],
+      [
+        c('Al Malaz', 'sublocality'),
+        c('Riyadh', 'locality'),
+        c('Riyadh Province', 'administrative_area_level_1'),
+      ],
       'Al Malaz, Riyadh, Riyadh Province',
     ],
     [
@@ -153,4 +158,18 @@ it('generateUID gives fresh lower-case hex ids, 16 long by default', () => {
   expect(ids.size).toBe(50);
   ids.forEach(id => expect(id).toMatch(/^[0-9a-f]{16}$/));
   expect(generateUID(8)).toMatch(/^[0-9a-f]{8}$/);
+});
+
+describe('isFlagOn', () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, true],
+    [0, false],
+    ['0', false],
+    [false, false],
+    ['true', false],
+    [null, false],
+    [undefined, false],
+  ])('%p is %p', (flag, on) => expect(isFlagOn(flag)).toBe(on));
 });

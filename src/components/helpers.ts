@@ -12,7 +12,9 @@ type RedirectFields = Pick<
   | 'external_url'
 >;
 
-const isActive = (v: unknown) => v === true || v === 1 || v === '1';
+/** A server flag is on only for 1, "1" and true; everything else, the text "true" included, is off. */
+export const isFlagOn = (value: unknown): boolean =>
+  value === true || value === 1 || value === '1';
 
 const parseDate = (text: unknown): number | null => {
   if (typeof text !== 'string' || text.trim() === '') {
@@ -34,7 +36,7 @@ export const getCategoryRedirectAction = (
     return 'INTERNAL';
   }
   if (
-    isActive(category.is_active) &&
+    isFlagOn(category.is_active) &&
     category.temp_link_type === 'contact_us'
   ) {
     const start = parseDate(category.temp_start_date);

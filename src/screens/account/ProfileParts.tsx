@@ -15,7 +15,7 @@ import { moderateScale, scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
 import { visualTextAlign } from '../../theme/visualTextAlign';
 import type { ServerFlag } from '../../types/models';
-import { isFlagOn } from './profileRecord';
+import { isFlagOn } from '../../components/helpers';
 import { switchLook } from './switchLook';
 
 export type StatBoxProps = {

@@ -1,24 +1,9 @@
 import { makeUser } from '../../../test/factories';
 import {
-  isFlagOn,
   mergeUpdatedRecord,
   phoneDisplay,
   profileUpdateFields,
 } from './profileRecord';
-
-describe('isFlagOn', () => {
-  it.each([
-    [1, true],
-    ['1', true],
-    [true, true],
-    [0, false],
-    ['0', false],
-    [false, false],
-    ['true', false],
-    [null, false],
-    [undefined, false],
-  ])('%p is %p', (flag, on) => expect(isFlagOn(flag)).toBe(on));
-});
 
 describe('phoneDisplay', () => {
   it.each([
@@ -31,7 +16,8 @@ describe('phoneDisplay', () => {
 
   it.each([['966501234567'], ['+966501234567'], ['501234567']])(
     'writes the code once for the number %p',
-    number => expect(phoneDisplay('+966', number)).toBe('\u202A+966 501234567\u202C'),
+    number =>
+      expect(phoneDisplay('+966', number)).toBe('\u202A+966 501234567\u202C'),
   );
 });
 

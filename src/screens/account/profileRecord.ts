@@ -1,7 +1,8 @@
 // Rules of the profile page that do not depend on the screen: the visibility flags, the phone
 // display form, the update form and how an update answer becomes the new record.
 import { nationalNumber } from '../../components/phoneRules';
-import type { ServerFlag, User } from '../../types/models';
+import type { User } from '../../types/models';
+import { isFlagOn } from '../../components/helpers';
 
 export type VisibilityField = 'email' | 'phone' | 'whatsapp';
 
@@ -12,10 +13,6 @@ export const FLAG_OF: Record<VisibilityField, keyof User> = {
   whatsapp: 'show_whatsapp',
 };
 
-/** On only for 1, "1" and true; everything else, the text "true" included, is off. */
-export const isFlagOn = (
-  flag: ServerFlag | null | undefined | unknown,
-): boolean => flag === 1 || flag === '1' || flag === true;
 
 const hasText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';

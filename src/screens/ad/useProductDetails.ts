@@ -13,6 +13,7 @@ import { addFavoriteId, removeFavoriteId, selectIsFavorite } from '../../store/f
 import type { ShowToastOptions } from '../../components/useCustomToast';
 import type { Ad, Id } from '../../types/models';
 import { flattenAddress, isAdOwner } from './adRecord';
+import { isFlagOn } from '../../components/helpers';
 
 /** What the favourite toggle answers; the state text may sit one level deeper. */
 type ToggleAnswer = {
@@ -21,7 +22,6 @@ type ToggleAnswer = {
   data?: { status?: string } | null;
 };
 
-const isTrue = (value: unknown) => value === true || value === 1 || value === '1';
 
 type Params = {
   productId: Id;
@@ -71,7 +71,7 @@ export const useProductDetails = ({ productId, isMyAd, favorite, showToast }: Pa
       if (record) {
         setAd(flattenAddress(record, language));
         if (Object.prototype.hasOwnProperty.call(record, 'is_favorite')) {
-          dispatch(isTrue(record.is_favorite) ? addFavoriteId(productId) : removeFavoriteId(productId));
+          dispatch(isFlagOn(record.is_favorite) ? addFavoriteId(productId) : removeFavoriteId(productId));
         }
       }
     } catch (error) {

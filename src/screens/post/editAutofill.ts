@@ -5,6 +5,7 @@ import type { FormCategory } from './adForm';
 import { findCountryByPhone, localNumber } from './contactRules';
 import { editMediaOf, type EditMedia } from './mediaRules';
 import { nationalNumber } from '../../components/phoneRules';
+import { isFlagOn } from '../../components/helpers';
 
 export type EditValues = {
   productNameEn: string;
@@ -31,7 +32,6 @@ export type EditValues = {
 const str = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 /** A visibility flag is on only as 1, "1" or true; "0", "true" and a missing flag are off. */
-const isShown = (flag: unknown): boolean => flag === 1 || flag === '1' || flag === true;
 const firstText = (...values: unknown[]): string =>
   str(values.find(v => v !== null && v !== undefined && v !== ''));
 
@@ -50,9 +50,9 @@ export const editValuesOf = (
     phone: firstText(ad.mobile, ad.phone),
     whatsapp: firstText(ad.whatsapp_mobile, ad.whatsapp, ad.phone),
     // Only the ad's own flags: a stored but hidden contact stays hidden when the edit is sent.
-    showPhone: isShown(ad.show_phone),
-    showWhatsapp: isShown(ad.show_whatsapp),
-    showEmail: isShown(ad.show_email),
+    showPhone: isFlagOn(ad.show_phone),
+    showWhatsapp: isFlagOn(ad.show_whatsapp),
+    showEmail: isFlagOn(ad.show_email),
     isPremiumAd: !!(ad.is_featured || ad.is_premium),
     media: editMediaOf(ad),
   };

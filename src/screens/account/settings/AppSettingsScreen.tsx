@@ -35,6 +35,7 @@ import type { User } from '../../../types/models';
 import { accountPalette } from '../accountPalette';
 import { applyLanguage, storeLanguage } from '../languageSwitch';
 import { syncProfileSettings, type SettingsField } from './profileSettingsForm';
+import { isFlagOn } from '../../../components/helpers';
 
 const TAG = 'AppSettings';
 
@@ -118,7 +119,6 @@ const APPEARANCES = [
 
 const WEB_THUMB = { activeThumbColor: Colors.WHITE } as object;
 
-const isOn = (value: unknown) => value === true || value === 1 || value === '1';
 
 /** Language, appearance and (signed in) notifications; each change is stored and sent to the server. */
 export const AppSettingsScreen = ({
@@ -159,7 +159,7 @@ export const AppSettingsScreen = ({
             answer.data.notification !== undefined &&
             answer.data.notification !== null
           ) {
-            dispatch(setNotificationsEnabled(isOn(answer.data.notification)));
+            dispatch(setNotificationsEnabled(isFlagOn(answer.data.notification)));
           }
         })
         .catch(error =>

@@ -6,6 +6,7 @@ import { describeError, logger } from '../../../services/logger';
 import { setUser } from '../../../store/appSlice';
 import type { AppDispatch } from '../../../store/store';
 import type { User } from '../../../types/models';
+import { isFlagOn } from '../../../components/helpers';
 
 /** A profile update as the multipart form's parts, in the server's order. */
 export type ProfileUpdateForm = [string, string][];
@@ -25,7 +26,6 @@ const APPEARANCE_CODES: Record<string, string> = {
   dark: '2',
 };
 
-const isOn = (value: unknown) => value === 1 || value === '1' || value === true;
 
 const text = (value: unknown) =>
   value === undefined || value === null ? '' : String(value);
@@ -47,9 +47,9 @@ export const settingsFormEntries = (
     entries.push(['email', String(u.email)]);
   }
   entries.push(
-    ['show_email', isOn(u.show_email) ? '1' : '0'],
-    ['show_phone', isOn(u.show_phone) ? '1' : '0'],
-    ['show_whatsapp', isOn(u.show_whatsapp) ? '1' : '0'],
+    ['show_email', isFlagOn(u.show_email) ? '1' : '0'],
+    ['show_phone', isFlagOn(u.show_phone) ? '1' : '0'],
+    ['show_whatsapp', isFlagOn(u.show_whatsapp) ? '1' : '0'],
     ['language', field === 'language' ? String(value) : language],
     [
       'appearance',
