@@ -15,7 +15,13 @@ import type {
 } from './types';
 
 export * from './types';
-export { GatewayUnavailableError, gatewayInitConfig, isRejectedResult, isUserCancel } from './shared';
+export {
+  GatewayUnavailableError,
+  gatewayInitConfig,
+  isRejectedResult,
+  isUserCancel,
+  readyEventAsksStatus,
+} from './shared';
 
 export type StandInOutcome = 'success' | 'pending' | 'review' | 'declined' | 'cancel' | '3ds';
 
@@ -93,7 +99,7 @@ export const paymentGateway: PaymentGateway = {
     );
     return {};
   },
-  transactionPaymentReadyApplepay: async checkoutID => {
+  transactionPaymentReadyApplepay: async (checkoutID, _amount) => {
     await paymentGateway.transactionPaymentReady(checkoutID, 'APPLEPAY');
   },
   addListener<E extends GatewayEventName>(

@@ -76,10 +76,10 @@ describe('no screen capture while card data can be on the screen', () => {
         <Stack.Navigator initialRouteName="HPay2Screen" screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen
             name="HPay2Screen"
-            component={HPay2Screen as React.ComponentType<never>}
+            component={HPay2Screen as unknown as React.ComponentType<object>}
             initialParams={{ packageDetails: makePackage({ id: 4, cost: '99.00' }) }}
           />
-          <Stack.Screen name="PaymentWebView" component={PaymentWebViewScreen as React.ComponentType<never>} />
+          <Stack.Screen name="PaymentWebView" component={PaymentWebViewScreen as unknown as React.ComponentType<object>} />
           <Stack.Screen name="Home" component={Elsewhere} />
         </Stack.Navigator>,
         {
