@@ -49,6 +49,8 @@ static NSString *const HyperpayUnknown = @"unknown";
 // (or without) its asynchronous result.
 @property (nonatomic, assign) BOOL shopperReturned;
 @property (nonatomic, copy) NSString *applePayCheckoutID;
+// The Apple Pay sheet of the running call: a sheet of an ended call settles nothing.
+@property (nonatomic, weak) PKPaymentAuthorizationViewController *applePaySheet;
 // The Apple Pay token was handed to the gateway: the charge may go through whatever the sheet does.
 @property (nonatomic, assign) BOOL applePayTokenSent;
 @property (nonatomic, strong) UINavigationController *challengeNavigation;
@@ -133,6 +135,7 @@ RCT_EXPORT_MODULE(Hyperpay)
   self.awaitingReturn = NO;
   self.shopperReturned = NO;
   self.applePayCheckoutID = nil;
+  self.applePaySheet = nil;
   self.applePayTokenSent = NO;
 }
 
@@ -405,6 +408,7 @@ RCT_EXPORT_METHOD(applePay:(NSString *)checkoutID amount:(NSString *)amount reso
       return;
     }
     self.applePayCheckoutID = checkoutID;
+    self.applePaySheet = sheet;
     sheet.delegate = self;
     [host presentViewController:sheet animated:YES completion:nil];
   }];
@@ -414,6 +418,10 @@ RCT_EXPORT_METHOD(applePay:(NSString *)checkoutID amount:(NSString *)amount reso
                        didAuthorizePayment:(PKPayment *)payment
                                    handler:(void (^)(PKPaymentAuthorizationResult *))completion
 {
+  if (controller != self.applePaySheet) {
+    completion([[PKPaymentAuthorizationResult alloc] initWithStatus:PKPaymentAuthorizationStatusFailure errors:nil]);
+    return;
+  }
   NSError *error = nil;
   OPPApplePayPaymentParams *params = [OPPApplePayPaymentParams applePayPaymentParamsWithCheckoutID:self.applePayCheckoutID
                                                                                         tokenData:payment.token.paymentData
@@ -448,6 +456,9 @@ RCT_EXPORT_METHOD(applePay:(NSString *)checkoutID amount:(NSString *)amount reso
 - (void)paymentAuthorizationViewControllerDidFinish:(PKPaymentAuthorizationViewController *)controller
 {
   [controller dismissViewControllerAnimated:YES completion:nil];
+  if (controller != self.applePaySheet) {
+    return;
+  }
   // An outcome already sent stays. Closed after the token was handed over (the authorisation
   // timed out, or the gateway has not answered yet): not a cancel, the status decides. Closed
   // before: the user cancelled.
