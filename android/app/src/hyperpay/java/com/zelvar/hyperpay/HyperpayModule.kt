@@ -111,8 +111,12 @@ class HyperpayModule(reactContext: ReactApplicationContext) :
 
   override fun onHostDestroy() {
     activityRef.clear()
-    // The screen that showed the form or the challenge is gone: nothing will answer the call.
-    synchronized(lock) { running }?.let { cancelCall(it) }
+    // The screen that showed the form or the challenge is gone: nothing will answer the call. A
+    // form whose bank's or wallet's page was already under way may have been paid: the status
+    // decides; otherwise it is a cancel.
+    synchronized(lock) { running }?.let {
+      if (it.awaitingReturn || it.returned) resolveCall(it, statusMap(RETURNED)) else cancelCall(it)
+    }
   }
 
   @ReactMethod
