@@ -223,4 +223,19 @@ void describe('payment pages', () => {
       assert.deepEqual(app.errors, []);
     });
   });
+
+  void test('STC Pay closed after the shopper came back is confirmed by its status', { timeout: 120_000 }, async t => {
+    // the payments area's own setting: the server takes the payment, the phone hears no outcome
+    await control({ reset: true, adsPopup: false, gatewayOutcome: 'no-answer' } as Parameters<typeof control>[0]);
+    const stored = await signedInState('en');
+    const pkg = await firstPackage('en');
+    await withApp(t, browser, { stored }, async app => {
+      await app.textContaining(tr('en', 'home.ads.title')).waitFor({ timeout: SCREEN_TIMEOUT });
+      await openRoute(app, 'HPay2Screen', { packageDetails: pkg });
+      await app.byTestId('hpay2-stc-pay').click({ timeout: SCREEN_TIMEOUT });
+      await app.text(tr('en', 'payment.payment_success')).waitFor({ timeout: SCREEN_TIMEOUT });
+      assert.equal((await serverRequests('payment/status')).length, 1, 'the status was asked once');
+      assert.deepEqual(app.errors, []);
+    });
+  });
 });

@@ -5,7 +5,8 @@
 //
 // Card and saved-card payments (with the 3-D Secure 2 challenge in the app), Apple Pay, and the
 // SDK's ready-made form, for checkout ids made by the app's server. One payment runs at a time:
-// its outcome reaches JavaScript once and a second call meanwhile is refused. The caller then asks
+// its outcome reaches JavaScript once and a second call meanwhile is refused; every way a call ends
+// (an outcome, a cancel, a closed form or sheet, an exception) frees it once. The caller then asks
 // the server's status. Card data goes straight to the SDK and is never logged or kept.
 #import "Hyperpay.h"
 
@@ -20,6 +21,11 @@ static NSString *const HyperpayOpenURLNotification = @"RCTOpenURLNotification";
 // Contains "cancel": callers never show it.
 static NSString *const HyperpayCanceled = @"Transaction canceled by the user";
 static NSString *const HyperpayNotInitialised = @"Payment gateway not initialised";
+static NSString *const HyperpayNoPrice = @"The package has no price to pay.";
+// The adapter's own outcomes (GatewayOutcome in src/platform/paymentGateway/types.ts): the phone
+// knows no outcome and the caller asks the server's status.
+static NSString *const HyperpayReturned = @"returned";
+static NSString *const HyperpayUnknown = @"unknown";
 
 @interface Hyperpay () <PKPaymentAuthorizationViewControllerDelegate, OPPThreeDSEventListener>
 @property (nonatomic, strong) OPPPaymentProvider *provider;
@@ -30,13 +36,23 @@ static NSString *const HyperpayNotInitialised = @"Payment gateway not initialise
 // The payment under way; `callByEvent`: a ready-made form opened with a brand, whose promise
 // resolved at launch and whose outcome is the "transactionStatusReady" event.
 @property (nonatomic, assign) BOOL callRunning;
+// Counts the calls: an SDK callback that comes after its call has ended (a late gateway answer
+// after a closed sheet) is dropped instead of settling the call that runs by then.
+@property (nonatomic, assign) NSUInteger callSerial;
 @property (nonatomic, assign) BOOL callByEvent;
 @property (nonatomic, copy) RCTPromiseResolveBlock callResolve;
 @property (nonatomic, copy) RCTPromiseRejectBlock callReject;
 @property (nonatomic, strong) OPPCheckoutProvider *checkoutProvider;
 // The ready-made form reported an asynchronous payment: it ends when the shopper comes back.
 @property (nonatomic, assign) BOOL awaitingReturn;
+// The shopper came back through the return address while the ready-made form was open, before
+// (or without) its asynchronous result.
+@property (nonatomic, assign) BOOL shopperReturned;
 @property (nonatomic, copy) NSString *applePayCheckoutID;
+// The Apple Pay sheet of the running call: a sheet of an ended call settles nothing.
+@property (nonatomic, weak) PKPaymentAuthorizationViewController *applePaySheet;
+// The Apple Pay token was handed to the gateway: the charge may go through whatever the sheet does.
+@property (nonatomic, assign) BOOL applePayTokenSent;
 @property (nonatomic, strong) UINavigationController *challengeNavigation;
 @end
 
@@ -101,10 +117,13 @@ RCT_EXPORT_MODULE(Hyperpay)
     return NO;
   }
   self.callRunning = YES;
+  self.callSerial += 1;
   self.callByEvent = byEvent;
   self.callResolve = resolve;
   self.callReject = reject;
   self.awaitingReturn = NO;
+  self.shopperReturned = NO;
+  self.applePayTokenSent = NO;
   return YES;
 }
 
@@ -114,7 +133,10 @@ RCT_EXPORT_MODULE(Hyperpay)
   self.callResolve = nil;
   self.callReject = nil;
   self.awaitingReturn = NO;
+  self.shopperReturned = NO;
   self.applePayCheckoutID = nil;
+  self.applePaySheet = nil;
+  self.applePayTokenSent = NO;
 }
 
 /** Hands the running call its outcome, once: the event when it answers by event, else the promise. */
@@ -151,6 +173,15 @@ RCT_EXPORT_MODULE(Hyperpay)
                  }];
 }
 
+/** No outcome is known here (`HyperpayReturned` or `HyperpayUnknown`): the caller asks the status. */
+- (void)settleWithoutOutcome:(NSString *)status
+{
+  [self settleWithEvent:@{ @"status" : status, @"message" : status }
+                 answer:^(RCTPromiseResolveBlock resolve, RCTPromiseRejectBlock reject) {
+                   resolve(@{ @"status" : status });
+                 }];
+}
+
 - (void)cancelCall
 {
   [self settleWithEvent:@{ @"status" : @"canceled", @"message" : HyperpayCanceled }
@@ -162,10 +193,28 @@ RCT_EXPORT_MODULE(Hyperpay)
 /** A call that could not start: its promise rejects, whichever way it would have answered. */
 - (void)abortCallWithCode:(NSString *)code message:(NSString *)message
 {
+  if (!self.callRunning) {
+    return;
+  }
   RCTPromiseRejectBlock reject = self.callReject;
   [self endCall];
   if (reject) {
     reject(code, message, nil);
+  }
+}
+
+/**
+ * Runs the start of a call; an exception the SDK or UIKit throws there ends the call (and frees the
+ * one-payment flag) instead of leaving it running with no one to answer it.
+ */
+- (void)guardCall:(void (^)(void))body
+{
+  @try {
+    body();
+  } @catch (NSException *exception) {
+    [self closeChallenge];
+    self.checkoutProvider = nil;
+    [self abortCallWithCode:@"payment_error" message:exception.reason ?: @"Payment failed"];
   }
 }
 
@@ -186,9 +235,13 @@ RCT_EXPORT_METHOD(init:(NSDictionary *)config resolver:(RCTPromiseResolveBlock)r
 {
   params.shopperResultURL = self.shopperResultURL;
   OPPTransaction *transaction = [OPPTransaction transactionWithPaymentParams:params];
+  NSUInteger serial = self.callSerial;
   [self.provider submitTransaction:transaction
                  completionHandler:^(OPPTransaction *done, NSError *error) {
                    dispatch_async(dispatch_get_main_queue(), ^{
+                     if (serial != self.callSerial) {
+                       return;
+                     }
                      [self closeChallenge];
                      if (error) {
                        [self failWithCode:@"transaction_failed" message:error.localizedDescription];
@@ -212,20 +265,22 @@ RCT_EXPORT_METHOD(createPaymentTransaction:(NSDictionary *)card resolver:(RCTPro
     [self failWithCode:@"not_initialised" message:HyperpayNotInitialised];
     return;
   }
-  NSError *error = nil;
-  OPPCardPaymentParams *params = [OPPCardPaymentParams cardPaymentParamsWithCheckoutID:card[@"checkoutID"]
-                                                                          paymentBrand:[card[@"paymentBrand"] length] ? card[@"paymentBrand"] : @"VISA"
-                                                                                holder:card[@"holderName"]
-                                                                                number:card[@"cardNumber"]
-                                                                           expiryMonth:card[@"expiryMonth"]
-                                                                            expiryYear:card[@"expiryYear"]
-                                                                                   CVV:card[@"cvv"]
-                                                                                 error:&error];
-  if (!params || error) {
-    [self failWithCode:@"invalid_card" message:error.localizedDescription];
-    return;
-  }
-  [self submit:params];
+  [self guardCall:^{
+    NSError *error = nil;
+    OPPCardPaymentParams *params = [OPPCardPaymentParams cardPaymentParamsWithCheckoutID:card[@"checkoutID"]
+                                                                            paymentBrand:[card[@"paymentBrand"] length] ? card[@"paymentBrand"] : @"VISA"
+                                                                                  holder:card[@"holderName"]
+                                                                                  number:card[@"cardNumber"]
+                                                                             expiryMonth:card[@"expiryMonth"]
+                                                                              expiryYear:card[@"expiryYear"]
+                                                                                     CVV:card[@"cvv"]
+                                                                                   error:&error];
+    if (!params || error) {
+      [self failWithCode:@"invalid_card" message:error.localizedDescription];
+      return;
+    }
+    [self submit:params];
+  }];
 }
 
 // A saved card: the server made the checkout with the card's registration; its token comes from
@@ -240,29 +295,37 @@ RCT_EXPORT_METHOD(createTokenPaymentTransaction:(NSDictionary *)payment resolver
     return;
   }
   NSString *checkoutID = payment[@"checkoutID"];
-  [self.provider requestCheckoutInfoWithCheckoutID:checkoutID
-                                 completionHandler:^(OPPCheckoutInfo *info, NSError *infoError) {
-                                   dispatch_async(dispatch_get_main_queue(), ^{
-                                     OPPToken *token = info.tokens.firstObject;
-                                     if (infoError || !token) {
-                                       [self failWithCode:@"no_registration"
-                                                  message:infoError.localizedDescription ?: @"The checkout carries no saved card"];
-                                       return;
-                                     }
-                                     NSError *error = nil;
-                                     NSString *brand = [payment[@"paymentBrand"] length] ? payment[@"paymentBrand"] : token.paymentBrand;
-                                     OPPTokenPaymentParams *params = [OPPTokenPaymentParams tokenPaymentParamsWithCheckoutID:checkoutID
-                                                                                                                    tokenID:token.tokenID
-                                                                                                           cardPaymentBrand:brand
-                                                                                                                        CVV:payment[@"cvv"]
-                                                                                                                      error:&error];
-                                     if (!params || error) {
-                                       [self failWithCode:@"invalid_token" message:error.localizedDescription];
-                                       return;
-                                     }
-                                     [self submit:params];
-                                   });
-                                 }];
+  NSUInteger serial = self.callSerial;
+  [self guardCall:^{
+    [self.provider requestCheckoutInfoWithCheckoutID:checkoutID
+                                   completionHandler:^(OPPCheckoutInfo *info, NSError *infoError) {
+                                     dispatch_async(dispatch_get_main_queue(), ^{
+                                       if (serial != self.callSerial) {
+                                         return;
+                                       }
+                                       OPPToken *token = info.tokens.firstObject;
+                                       if (infoError || !token) {
+                                         [self failWithCode:@"no_registration"
+                                                    message:infoError.localizedDescription ?: @"The checkout carries no saved card"];
+                                         return;
+                                       }
+                                       NSError *error = nil;
+                                       NSString *brand = [payment[@"paymentBrand"] length] ? payment[@"paymentBrand"] : token.paymentBrand;
+                                       OPPTokenPaymentParams *params = [OPPTokenPaymentParams tokenPaymentParamsWithCheckoutID:checkoutID
+                                                                                                                      tokenID:token.tokenID
+                                                                                                             cardPaymentBrand:brand
+                                                                                                                          CVV:payment[@"cvv"]
+                                                                                                                        error:&error];
+                                       if (!params || error) {
+                                         [self failWithCode:@"invalid_token" message:error.localizedDescription];
+                                         return;
+                                       }
+                                       [self guardCall:^{
+                                         [self submit:params];
+                                       }];
+                                     });
+                                   }];
+  }];
 }
 
 #pragma mark - 3-D Secure 2
@@ -292,14 +355,29 @@ RCT_EXPORT_METHOD(createTokenPaymentTransaction:(NSDictionary *)payment resolver
 
 #pragma mark - Apple Pay
 
-/** The request the wallet shows: the SDK's helper with the merchant, "SA" and riyals. */
-- (PKPaymentRequest *)applePayRequest
+/** The package's price as the JavaScript side shows it ("49.00"); nil when it is no price to pay. */
+- (NSDecimalNumber *)totalOf:(NSString *)amount
+{
+  NSDecimalNumber *total = [NSDecimalNumber decimalNumberWithString:amount ?: @""
+                                                             locale:[NSLocale localeWithLocaleIdentifier:@"en_US_POSIX"]];
+  if ([total isEqualToNumber:[NSDecimalNumber notANumber]] || [total compare:[NSDecimalNumber zero]] != NSOrderedDescending) {
+    return nil;
+  }
+  return total;
+}
+
+/**
+ * The request the wallet shows: the SDK's helper with the merchant, "SA" and riyals, and the total
+ * line with the package's price (the helper leaves the summary items to the app).
+ */
+- (PKPaymentRequest *)applePayRequestWithTotal:(NSDecimalNumber *)total
 {
   PKPaymentRequest *request = [OPPPaymentProvider paymentRequestWithMerchantIdentifier:self.merchantIdentifier
                                                                           countryCode:self.countryCode];
   request.currencyCode = @"SAR";
   request.supportedNetworks = @[ PKPaymentNetworkMada, PKPaymentNetworkVisa, PKPaymentNetworkMasterCard ];
   request.merchantCapabilities = PKMerchantCapability3DS;
+  request.paymentSummaryItems = @[ [PKPaymentSummaryItem summaryItemWithLabel:@"Zelvar" amount:total] ];
   return request;
 }
 
@@ -312,33 +390,38 @@ RCT_EXPORT_METHOD(applePay:(NSString *)checkoutID amount:(NSString *)amount reso
     [self failWithCode:@"not_initialised" message:HyperpayNotInitialised];
     return;
   }
-  NSDecimalNumber *total = [NSDecimalNumber decimalNumberWithString:amount ?: @""
-                                                             locale:[NSLocale localeWithLocaleIdentifier:@"en_US_POSIX"]];
-  if ([total isEqualToNumber:[NSDecimalNumber notANumber]] || [total compare:[NSDecimalNumber zero]] != NSOrderedDescending) {
-    [self failWithCode:@"invalid_amount" message:@"The package has no price to pay."];
+  NSDecimalNumber *total = [self totalOf:amount];
+  if (!total) {
+    [self failWithCode:@"invalid_amount" message:HyperpayNoPrice];
     return;
   }
-  PKPaymentRequest *request = [self applePayRequest];
-  request.paymentSummaryItems = @[ [PKPaymentSummaryItem summaryItemWithLabel:@"Zelvar" amount:total] ];
-  PKPaymentAuthorizationViewController *sheet =
-      [OPPPaymentProvider canSubmitPaymentRequest:request]
-          ? [[PKPaymentAuthorizationViewController alloc] initWithPaymentRequest:request]
-          : nil;
-  UIViewController *host = RCTPresentedViewController();
-  if (!sheet || !host) {
-    // PassKit gives no sheet for a request it cannot show; presenting nil would crash.
-    [self failWithCode:@"unsupported" message:@"Apple Pay is not available on this device."];
-    return;
-  }
-  self.applePayCheckoutID = checkoutID;
-  sheet.delegate = self;
-  [host presentViewController:sheet animated:YES completion:nil];
+  [self guardCall:^{
+    PKPaymentRequest *request = [self applePayRequestWithTotal:total];
+    PKPaymentAuthorizationViewController *sheet =
+        [OPPPaymentProvider canSubmitPaymentRequest:request]
+            ? [[PKPaymentAuthorizationViewController alloc] initWithPaymentRequest:request]
+            : nil;
+    UIViewController *host = RCTPresentedViewController();
+    if (!sheet || !host) {
+      // PassKit gives no sheet for a request it cannot show; presenting nil would crash.
+      [self failWithCode:@"unsupported" message:@"Apple Pay is not available on this device."];
+      return;
+    }
+    self.applePayCheckoutID = checkoutID;
+    self.applePaySheet = sheet;
+    sheet.delegate = self;
+    [host presentViewController:sheet animated:YES completion:nil];
+  }];
 }
 
 - (void)paymentAuthorizationViewController:(PKPaymentAuthorizationViewController *)controller
                        didAuthorizePayment:(PKPayment *)payment
                                    handler:(void (^)(PKPaymentAuthorizationResult *))completion
 {
+  if (controller != self.applePaySheet) {
+    completion([[PKPaymentAuthorizationResult alloc] initWithStatus:PKPaymentAuthorizationStatusFailure errors:nil]);
+    return;
+  }
   NSError *error = nil;
   OPPApplePayPaymentParams *params = [OPPApplePayPaymentParams applePayPaymentParamsWithCheckoutID:self.applePayCheckoutID
                                                                                         tokenData:payment.token.paymentData
@@ -349,11 +432,18 @@ RCT_EXPORT_METHOD(applePay:(NSString *)checkoutID amount:(NSString *)amount reso
     return;
   }
   params.shopperResultURL = self.shopperResultURL;
+  // From here the charge may go through even when the sheet closes before the gateway answers.
+  self.applePayTokenSent = YES;
+  NSUInteger serial = self.callSerial;
   [self.provider submitTransaction:[OPPTransaction transactionWithPaymentParams:params]
                  completionHandler:^(OPPTransaction *done, NSError *failure) {
                    dispatch_async(dispatch_get_main_queue(), ^{
                      PKPaymentAuthorizationStatus status = failure ? PKPaymentAuthorizationStatusFailure : PKPaymentAuthorizationStatusSuccess;
                      completion([[PKPaymentAuthorizationResult alloc] initWithStatus:status errors:nil]);
+                     if (serial != self.callSerial) {
+                       // the sheet closed before this answer and its call has ended
+                       return;
+                     }
                      if (failure) {
                        [self failWithCode:@"apple_pay_failed" message:failure.localizedDescription];
                      } else {
@@ -366,18 +456,29 @@ RCT_EXPORT_METHOD(applePay:(NSString *)checkoutID amount:(NSString *)amount reso
 - (void)paymentAuthorizationViewControllerDidFinish:(PKPaymentAuthorizationViewController *)controller
 {
   [controller dismissViewControllerAnimated:YES completion:nil];
-  // Closed before a payment was sent: the user cancelled (an outcome already sent stays).
-  [self cancelCall];
+  if (controller != self.applePaySheet) {
+    return;
+  }
+  // An outcome already sent stays. Closed after the token was handed over (the authorisation
+  // timed out, or the gateway has not answered yet): not a cancel, the status decides. Closed
+  // before: the user cancelled.
+  if (self.applePayTokenSent) {
+    [self settleWithoutOutcome:HyperpayUnknown];
+  } else {
+    [self cancelCall];
+  }
 }
 
 #pragma mark - The ready-made form
 
 /**
  * Opens the form for the checkout. `byEvent`: it opens on `brand` and answers by event;
- * otherwise it offers `brand` and the promise settles with the outcome.
+ * otherwise it offers `brand` and the promise settles with the outcome. `amount`: the package's
+ * price, for the Apple Pay sheet's total line (nil for the other brands).
  */
 - (void)presentCheckout:(NSString *)checkoutID
                   brand:(NSString *)brand
+                 amount:(NSString *)amount
                 byEvent:(BOOL)byEvent
                resolver:(RCTPromiseResolveBlock)resolve
                rejecter:(RCTPromiseRejectBlock)reject
@@ -393,59 +494,89 @@ RCT_EXPORT_METHOD(applePay:(NSString *)checkoutID amount:(NSString *)amount reso
   settings.paymentBrands = @[ brand ];
   settings.shopperResultURL = self.shopperResultURL;
   if ([brand isEqualToString:@"APPLEPAY"]) {
-    // The form takes the amount from the checkout.
-    settings.applePayPaymentRequest = [self applePayRequest];
+    NSDecimalNumber *total = [self totalOf:amount];
+    if (!total) {
+      [self abortCallWithCode:@"invalid_amount" message:HyperpayNoPrice];
+      return;
+    }
+    settings.applePayPaymentRequest = [self applePayRequestWithTotal:total];
   }
-  OPPCheckoutProvider *checkout = [OPPCheckoutProvider checkoutProviderWithPaymentProvider:self.provider
-                                                                                checkoutID:checkoutID
-                                                                                  settings:settings];
-  if (!checkout) {
-    [self abortCallWithCode:@"checkout_failed" message:@"The payment form could not open."];
-    return;
-  }
-  self.checkoutProvider = checkout;
-  void (^completion)(OPPTransaction *, NSError *) = ^(OPPTransaction *transaction, NSError *error) {
-    dispatch_async(dispatch_get_main_queue(), ^{
-      [self onCheckoutTransaction:transaction error:error];
-    });
-  };
-  void (^cancel)(void) = ^{
-    dispatch_async(dispatch_get_main_queue(), ^{
-      self.checkoutProvider = nil;
-      [self cancelCall];
-    });
-  };
-  if (byEvent) {
-    [checkout presentCheckoutWithPaymentBrand:brand
-                               loadingHandler:^(BOOL inProgress) {
-                               }
-                            completionHandler:completion
-                                cancelHandler:cancel];
-  } else {
-    [checkout presentCheckoutForSubmittingTransactionCompletionHandler:completion cancelHandler:cancel];
-  }
-  if (byEvent) {
-    // The caller does not wait for the form; its outcome comes as the event.
-    resolve(@{});
-  }
+  [self guardCall:^{
+    OPPCheckoutProvider *checkout = [OPPCheckoutProvider checkoutProviderWithPaymentProvider:self.provider
+                                                                                  checkoutID:checkoutID
+                                                                                    settings:settings];
+    if (!checkout) {
+      [self abortCallWithCode:@"checkout_failed" message:@"The payment form could not open."];
+      return;
+    }
+    self.checkoutProvider = checkout;
+    NSUInteger serial = self.callSerial;
+    void (^completion)(OPPTransaction *, NSError *) = ^(OPPTransaction *transaction, NSError *error) {
+      dispatch_async(dispatch_get_main_queue(), ^{
+        if (serial == self.callSerial) {
+          [self onCheckoutTransaction:transaction error:error];
+        }
+      });
+    };
+    // The shopper closed the form, or the bank's page inside it (Safari's "Done").
+    void (^cancel)(void) = ^{
+      dispatch_async(dispatch_get_main_queue(), ^{
+        if (serial == self.callSerial) {
+          [self onCheckoutClosed];
+        }
+      });
+    };
+    if (byEvent) {
+      [checkout presentCheckoutWithPaymentBrand:brand
+                                 loadingHandler:^(BOOL inProgress) {
+                                 }
+                              completionHandler:completion
+                                  cancelHandler:cancel];
+      // The caller does not wait for the form; its outcome comes as the event.
+      resolve(@{});
+    } else {
+      [checkout presentCheckoutForSubmittingTransactionCompletionHandler:completion cancelHandler:cancel];
+    }
+  }];
+}
+
+/** Closes the form (when it is still open) and forgets it. */
+- (void)closeCheckout
+{
+  [self.checkoutProvider dismissCheckoutAnimated:YES completion:nil];
+  self.checkoutProvider = nil;
 }
 
 - (void)onCheckoutTransaction:(OPPTransaction *)transaction error:(NSError *)error
 {
   if (error) {
-    [self.checkoutProvider dismissCheckoutAnimated:YES completion:nil];
-    self.checkoutProvider = nil;
+    [self closeCheckout];
     [self failWithCode:@"transaction_failed" message:error.localizedDescription];
     return;
   }
-  if (transaction.type == OPPTransactionTypeAsynchronous) {
+  if (transaction.type == OPPTransactionTypeAsynchronous && !self.shopperReturned) {
     // The form shows the bank's or wallet's page; the shopper comes back through the return address.
     self.awaitingReturn = YES;
     return;
   }
-  [self.checkoutProvider dismissCheckoutAnimated:YES completion:nil];
-  self.checkoutProvider = nil;
+  // Paid in the form, or the shopper already came back before this result arrived.
+  [self closeCheckout];
   [self succeedWith:@{ @"status" : @"success" }];
+}
+
+/**
+ * The form's cancel handler. Before any payment was sent it is the shopper's cancel; once the form
+ * sent an asynchronous payment, or the shopper came back through the return address, the bank's or
+ * wallet's page may have taken the payment: the caller asks the status.
+ */
+- (void)onCheckoutClosed
+{
+  self.checkoutProvider = nil;
+  if (self.awaitingReturn || self.shopperReturned) {
+    [self settleWithoutOutcome:HyperpayReturned];
+  } else {
+    [self cancelCall];
+  }
 }
 
 // With a brand ("VISA") the form opens on it and answers by event; with the checkout alone it is
@@ -453,13 +584,13 @@ RCT_EXPORT_METHOD(applePay:(NSString *)checkoutID amount:(NSString *)amount reso
 RCT_EXPORT_METHOD(transactionPaymentReady:(NSString *)checkoutID brand:(nullable NSString *)brand resolver:(RCTPromiseResolveBlock)resolve rejecter:(RCTPromiseRejectBlock)reject)
 {
   BOOL byEvent = brand.length > 0;
-  [self presentCheckout:checkoutID brand:byEvent ? brand : @"STC_PAY" byEvent:byEvent resolver:resolve rejecter:reject];
+  [self presentCheckout:checkoutID brand:byEvent ? brand : @"STC_PAY" amount:nil byEvent:byEvent resolver:resolve rejecter:reject];
 }
 
-// The ready-made Apple Pay flow, answering by event.
-RCT_EXPORT_METHOD(transactionPaymentReadyApplepay:(NSString *)checkoutID resolver:(RCTPromiseResolveBlock)resolve rejecter:(RCTPromiseRejectBlock)reject)
+// The ready-made Apple Pay flow, answering by event; `amount` is the sheet's total.
+RCT_EXPORT_METHOD(transactionPaymentReadyApplepay:(NSString *)checkoutID amount:(NSString *)amount resolver:(RCTPromiseResolveBlock)resolve rejecter:(RCTPromiseRejectBlock)reject)
 {
-  [self presentCheckout:checkoutID brand:@"APPLEPAY" byEvent:YES resolver:resolve rejecter:reject];
+  [self presentCheckout:checkoutID brand:@"APPLEPAY" amount:amount byEvent:YES resolver:resolve rejecter:reject];
 }
 
 #pragma mark - The shopper's return
@@ -476,10 +607,15 @@ RCT_EXPORT_METHOD(transactionPaymentReadyApplepay:(NSString *)checkoutID resolve
   }
   dispatch_async(dispatch_get_main_queue(), ^{
     [self emit:@"transactionStatus" body:@{ @"status" : @"completed" }];
+    if (!self.callRunning || !self.checkoutProvider) {
+      return;
+    }
     if (self.awaitingReturn) {
-      [self.checkoutProvider dismissCheckoutAnimated:YES completion:nil];
-      self.checkoutProvider = nil;
+      [self closeCheckout];
       [self succeedWith:@{ @"status" : @"success" }];
+    } else {
+      // Back before the form's asynchronous result: that result, or the form's closing, ends the call.
+      self.shopperReturned = YES;
     }
   });
 }

@@ -15,7 +15,13 @@ import type {
 } from './types';
 
 export * from './types';
-export { GatewayUnavailableError, gatewayInitConfig, isRejectedResult, isUserCancel } from './shared';
+export {
+  GatewayUnavailableError,
+  gatewayInitConfig,
+  isRejectedResult,
+  isUserCancel,
+  readyEventAsksStatus,
+} from './shared';
 
 type NativeHyperpay = {
   init(config: GatewayInitConfig): Promise<unknown>;
@@ -23,7 +29,7 @@ type NativeHyperpay = {
   createTokenPaymentTransaction(transaction: TokenTransaction): Promise<GatewayResult>;
   applePay(checkoutID: string, amount: string): Promise<GatewayResult>;
   transactionPaymentReady(checkoutID: string, brand?: string | null): Promise<GatewayResult | null>;
-  transactionPaymentReadyApplepay(checkoutID: string): Promise<unknown>;
+  transactionPaymentReadyApplepay(checkoutID: string, amount: string): Promise<unknown>;
 };
 
 const nativeModule = (): NativeHyperpay | undefined =>
@@ -51,9 +57,9 @@ export const paymentGateway: PaymentGateway = {
   applePay: (checkoutID, amount) => withModule(module => module.applePay(checkoutID, amount)),
   transactionPaymentReady: (checkoutID, brand) =>
     withModule(async module => (await module.transactionPaymentReady(checkoutID, brand ?? null)) ?? {}),
-  transactionPaymentReadyApplepay: checkoutID =>
+  transactionPaymentReadyApplepay: (checkoutID, amount) =>
     withModule(async module => {
-      await module.transactionPaymentReadyApplepay(checkoutID);
+      await module.transactionPaymentReadyApplepay(checkoutID, amount);
     }),
   addListener<E extends GatewayEventName>(
     event: E,

@@ -1,21 +1,28 @@
 // Browser stand-in of the payment gateway for the web preview. The outcome of a typed card comes
-// from the test cards below (listed in web/README.md); any other card, a saved card and Apple Pay
-// leave it to the preview server's `gatewayOutcome` setting. The preview server settles the
+// from the test cards below (listed in web/README.md); any other card, a saved card, Apple Pay and
+// the ready-made forms leave it to the preview server's `gatewayOutcome` setting. The preview server settles the
 // checkout, so the app's status request then reads the outcome as from the real gateway.
 // No card data leaves this file: only the checkout id and the outcome's name are sent.
 import { GatewayStandInApi, type GatewayStandInAction } from '../../services/api/operations/gatewayStandIn.web';
 import { GatewayUnavailableError, gatewayInitConfig } from './shared';
-import type {
-  GatewayEventName,
-  GatewayEvents,
-  GatewayInitConfig,
-  GatewayResult,
-  GatewaySubscription,
-  PaymentGateway,
+import {
+  GatewayOutcome,
+  type GatewayEventName,
+  type GatewayEvents,
+  type GatewayInitConfig,
+  type GatewayResult,
+  type GatewaySubscription,
+  type PaymentGateway,
 } from './types';
 
 export * from './types';
-export { GatewayUnavailableError, gatewayInitConfig, isRejectedResult, isUserCancel } from './shared';
+export {
+  GatewayUnavailableError,
+  gatewayInitConfig,
+  isRejectedResult,
+  isUserCancel,
+  readyEventAsksStatus,
+} from './shared';
 
 export type StandInOutcome = 'success' | 'pending' | 'review' | 'declined' | 'cancel' | '3ds';
 
@@ -59,6 +66,14 @@ const settle = async (
   if (result === 'declined') {
     return { status: 'rejected' };
   }
+  if (result === 'no-answer') {
+    // Paid on the server; the component heard no outcome: a ready-made form closed after the
+    // shopper's return, an Apple Pay sheet closed after the hand-over.
+    if (action === 'ready') {
+      return { status: GatewayOutcome.returned };
+    }
+    return action === 'applepay' ? { status: GatewayOutcome.unknown } : { status: 'success' };
+  }
   if (result === '3ds' && answer.data?.redirectURL) {
     return { status: 'pending', redirectURL: answer.data.redirectURL };
   }
@@ -82,7 +97,7 @@ export const paymentGateway: PaymentGateway = {
     settle('ready', checkoutID).then(
       result =>
         emit('transactionStatusReady', {
-          status: result.status === 'success' ? 'success' : 'failed',
+          status: result.status === 'success' || result.status === GatewayOutcome.returned ? result.status : 'failed',
           message: result.status,
         }),
       (error: Error) =>
@@ -93,7 +108,7 @@ export const paymentGateway: PaymentGateway = {
     );
     return {};
   },
-  transactionPaymentReadyApplepay: async checkoutID => {
+  transactionPaymentReadyApplepay: async (checkoutID, _amount) => {
     await paymentGateway.transactionPaymentReady(checkoutID, 'APPLEPAY');
   },
   addListener<E extends GatewayEventName>(

@@ -1,7 +1,8 @@
 // Test double of the payment gateway, scriptable per test:
 // - `__queue(operation, outcome)`: the next call of that operation resolves with a result, rejects
 //   with an Error, or runs a function (return a promise you settle yourself to hold the call);
-//   an operation with nothing queued resolves with { status: "success" }.
+//   an operation with nothing queued resolves with { status: "success" }; the component's own
+//   `GatewayOutcome` statuses ({ status: "returned" } / { status: "unknown" }) are queued the same way.
 // - `__setAvailable(false)`: a build without the component (every call rejects, as natively).
 // - `__emit(event, payload)`: an event from the component to the current listeners.
 import { GatewayUnavailableError, gatewayInitConfig } from './shared';
@@ -15,7 +16,13 @@ import type {
 } from './types';
 
 export * from './types';
-export { GatewayUnavailableError, gatewayInitConfig, isRejectedResult, isUserCancel } from './shared';
+export {
+  GatewayUnavailableError,
+  gatewayInitConfig,
+  isRejectedResult,
+  isUserCancel,
+  readyEventAsksStatus,
+} from './shared';
 
 type Operation =
   | 'createPaymentTransaction'
@@ -56,7 +63,7 @@ export const paymentGateway = {
   ),
   applePay: jest.fn((_checkoutID: string, _amount: string) => next('applePay')),
   transactionPaymentReady: jest.fn((_checkoutID: string, _brand?: string) => next('transactionPaymentReady')),
-  transactionPaymentReadyApplepay: jest.fn(async (_checkoutID: string) => {
+  transactionPaymentReadyApplepay: jest.fn(async (_checkoutID: string, _amount: string) => {
     await next('transactionPaymentReadyApplepay');
   }),
   addListener: jest.fn(<E extends GatewayEventName>(event: E, handler: (payload: GatewayEvents[E]) => void) => {

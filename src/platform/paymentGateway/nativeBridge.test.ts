@@ -2,6 +2,7 @@
 // this reads their sources and holds the three together by name and argument.
 import { readFileSync, readdirSync, statSync } from 'fs';
 import { join } from 'path';
+import { GatewayOutcome } from './types';
 
 const root = join(__dirname, '../../..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
@@ -118,6 +119,24 @@ describe('the gateway adapter and the native bridges', () => {
   });
 });
 
+describe('the component\'s own outcomes', () => {
+  /** The name a bridge gives a text constant: Kotlin `const val NAME = "x"`, Objective-C `NSString *const Name = @"x"`. */
+  const constantFor = (source: string, value: string) =>
+    source.match(new RegExp(`const val (\\w+) = "${value}"`))?.[1] ??
+    source.match(new RegExp(`NSString \\*const (\\w+) = @"${value}"`))?.[1];
+
+  it.each([
+    ['android', GatewayOutcome.returned, KOTLIN, /statusMap\((\w+)\)/g],
+    ['ios', GatewayOutcome.returned, OBJC, /settleWithoutOutcome:(\w+)\]/g],
+    ['ios', GatewayOutcome.unknown, OBJC, /settleWithoutOutcome:(\w+)\]/g],
+  ])('%s settles a call with the adapter\'s "%s"', (_platform, outcome, path, settles) => {
+    const source = read(path);
+    const name = constantFor(source, outcome);
+    expect({ outcome, name }).toEqual({ outcome, name: expect.any(String) });
+    expect([...source.matchAll(settles)].map(([, used]) => used)).toContain(name);
+  });
+});
+
 describe('the bridge joins the Android build only with the SDK files', () => {
   const gradle = read('android/app/build.gradle');
 
@@ -136,5 +155,16 @@ describe('the bridge joins the Android build only with the SDK files', () => {
     const text = read(path);
     expect(text).toMatch(/oppwa\.mobile\.aar|OPPWAMobile\.xcframework/);
     expect(text).toMatch(/ipworks3ds_sdk/);
+  });
+
+  it('both READMEs name the one SDK version line the bridges are written to', () => {
+    const lineOf = (path: string) => read(path).match(/^SDK version line: (.+)$/m)?.[1];
+    const android = lineOf('android/app/libs/README');
+    expect(android).toMatch(/^\d+\.x\b/);
+    expect(lineOf('ios/Zelvar/Hyperpay/README')).toBe(android);
+  });
+
+  it('the Android ready-made form keeps its window from screenshots', () => {
+    expect(read(KOTLIN)).toMatch(/settings\.setWindowSecurityEnabled\(true\)/);
   });
 });

@@ -3,7 +3,7 @@ import type * as Real from './index';
 
 // The jest setup swaps this adapter for its mock everywhere; here the real one is under test.
 const real = jest.requireActual<typeof Real>('./index');
-const { paymentGateway, isUserCancel, isRejectedResult } = real;
+const { paymentGateway, isUserCancel, isRejectedResult, readyEventAsksStatus } = real;
 
 type NativeShape = Record<string, jest.Mock>;
 
@@ -39,7 +39,7 @@ describe('without the native component', () => {
         shopperResultURL: 'zelvar://payment',
       }),
       paymentGateway.transactionPaymentReady('c1', 'VISA'),
-      paymentGateway.transactionPaymentReadyApplepay('c1'),
+      paymentGateway.transactionPaymentReadyApplepay('c1', '49.00'),
     ];
     for (const call of calls) {
       // The Arabic table is the default language.
@@ -88,6 +88,8 @@ describe('with the native component', () => {
     expect(native.transactionPaymentReady).toHaveBeenCalledWith('c9', null);
     await paymentGateway.applePay('c9', '99.00');
     expect(native.applePay).toHaveBeenCalledWith('c9', '99.00');
+    await paymentGateway.transactionPaymentReadyApplepay('c9', '99.00');
+    expect(native.transactionPaymentReadyApplepay).toHaveBeenCalledWith('c9', '99.00');
   });
 
   it('delivers events to a listener until it is removed', () => {
@@ -120,4 +122,14 @@ it.each([
   [undefined, false],
 ])('isRejectedResult(%j) is %s', (result, rejected) => {
   expect(isRejectedResult(result)).toBe(rejected);
+});
+
+it.each([
+  ['success', true],
+  ['returned', true],
+  ['canceled', false],
+  ['failed', false],
+  [undefined, false],
+])('a ready-made form\'s event %j leaves the outcome to the status: %s', (status, asks) => {
+  expect(readyEventAsksStatus(status)).toBe(asks);
 });

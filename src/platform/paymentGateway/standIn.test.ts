@@ -45,6 +45,26 @@ describe('browser stand-in of the gateway', () => {
     await expect(paymentGateway.createPaymentTransaction(card('4111111111111111'))).resolves.toEqual(result);
   });
 
+  it.each([
+    ['Apple Pay', () => paymentGateway.applePay('CHK', '49.00'), { status: 'unknown' }],
+    ['the STC Pay form', () => paymentGateway.transactionPaymentReady('CHK'), { status: 'returned' }],
+    ['a card', () => paymentGateway.createPaymentTransaction(card('5555555555554444')), { status: 'success' }],
+  ])('answers a payment the server took without an outcome on the phone as %s does', async (_name, pay, result) => {
+    standIn.mockResolvedValue({ status: true, data: { result: 'no-answer' } });
+    await expect(pay()).resolves.toEqual(result);
+  });
+
+  it('reports a ready-made form closed after the shopper\'s return by event', async () => {
+    standIn.mockResolvedValue({ status: true, data: { result: 'no-answer' } });
+    const heard = jest.fn();
+    const subscription = paymentGateway.addListener('transactionStatusReady', heard);
+    await paymentGateway.transactionPaymentReady('CHK', 'VISA');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(heard).toHaveBeenCalledWith({ status: 'returned', message: 'returned' });
+    subscription.remove();
+  });
+
   it('rejects a cancel with a message that says so', async () => {
     standIn.mockResolvedValue({ status: true, data: { result: 'cancel' } });
     await expect(paymentGateway.applePay('CHK', '49.00')).rejects.toThrow(/cancel/i);

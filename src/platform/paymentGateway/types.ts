@@ -40,8 +40,22 @@ export type TokenTransaction = {
 };
 
 /**
+ * The component's own statuses for a payment whose outcome the phone does not know. The caller
+ * asks the server's payment status, as after any result that is not a refusal.
+ * - `returned`: a ready-made form closed, or reported a cancel, after the shopper had come back
+ *   through the return address from the bank's or wallet's page (or had left for it and come
+ *   back to the app): the payment may have gone through there.
+ * - `unknown`: the payment was handed to the gateway and the sheet closed before the gateway
+ *   answered (an Apple Pay authorisation that timed out).
+ */
+export const GatewayOutcome = { returned: 'returned', unknown: 'unknown' } as const;
+
+export type GatewayOutcomeStatus = (typeof GatewayOutcome)[keyof typeof GatewayOutcome];
+
+/**
  * What a payment call resolves with. `status` "rejected" or "declines" is a failed payment;
- * a `redirectURL` is a 3-D Secure page to open. Otherwise the server's payment status decides.
+ * a `redirectURL` is a 3-D Secure page to open. Otherwise (a `GatewayOutcome` included) the
+ * server's payment status decides.
  */
 export type GatewayResult = {
   status?: string;
@@ -54,8 +68,9 @@ export type TransactionStatusEvent = {
   error?: string;
 };
 
+/** The outcome of a ready-made form opened with a brand: "returned" as for `GatewayOutcome`. */
 export type TransactionStatusReadyEvent = {
-  status: 'success' | 'canceled' | string;
+  status: 'success' | 'canceled' | 'failed' | GatewayOutcomeStatus | string;
   message?: string;
 };
 
@@ -85,8 +100,11 @@ export interface PaymentGateway {
    * "transactionStatusReady"; with the checkout alone (STC Pay) the call resolves with it.
    */
   transactionPaymentReady(checkoutID: string, brand?: string): Promise<GatewayResult>;
-  /** The ready-made Apple Pay flow; the outcome comes as "transactionStatusReady". */
-  transactionPaymentReadyApplepay(checkoutID: string): Promise<void>;
+  /**
+   * The ready-made Apple Pay flow; the outcome comes as "transactionStatusReady". `amount` is
+   * the package's price as text, shown as the sheet's total (as for `applePay`).
+   */
+  transactionPaymentReadyApplepay(checkoutID: string, amount: string): Promise<void>;
   addListener<E extends GatewayEventName>(
     event: E,
     handler: (payload: GatewayEvents[E]) => void,

@@ -94,6 +94,15 @@ describe('payments area', () => {
     expect((await reportNames()).filter(s => s.status === 0)).toEqual([]);
   });
 
+  it('takes a payment the phone hears no outcome of: paid on the server, "no-answer" to the component', async () => {
+    server.control.set({ gatewayOutcome: 'no-answer' } as never);
+    const id = await checkout();
+    const r = await call(server, 'POST', '/api/gateway-standin/ready', { checkout_id: id }, auth);
+    expect(r.body.data).toEqual({ result: 'no-answer' });
+    expect(await statusCode(id)).toBe('000.000.000');
+    expect((await reportNames()).filter(s => s.status === 0).map(s => s.package_name)).toEqual(['Gold package']);
+  });
+
   it('gives 3-D Secure a same-origin bank page, and the control decides other cards', async () => {
     server.control.set({ gatewayOutcome: '3ds' } as never);
     const id = await checkout();

@@ -7,7 +7,7 @@
 // "200.300.404" as the gateway does, and the package is added to the user's report exactly once.
 //
 // Controls (POST /__control): `gatewayOutcome` ("success", "pending", "review", "declined",
-// "cancel", "3ds"; "success" by default) decides for a card that is no test card, a saved card
+// "cancel", "3ds", "no-answer"; "success" by default) decides for a card that is no test card, a saved card
 // and Apple Pay; `checkoutRateLimitSeconds: N` refuses every checkout and Apple Pay request with
 // a `wait_until` N seconds after the first refusal (0 or null: off).
 import crypto from 'crypto';
@@ -18,7 +18,7 @@ import { gatewayPages } from './gatewayStandIn';
 import { reportRoutes } from './paymentReports';
 import {
   ALREADY_TAKEN_CODE, CONFIRMED, PAYMENT_METHODS, PAYMENT_PACKAGES, RESULT_CODES, costOf, refuse, seedSubscriptions,
-  type Bilingual, type Checkout, type GatewayOutcome, type PaymentControls, type SavedCard,
+  type Bilingual, type Checkout, type GatewayOutcome, type PaymentControls, type SavedCard, type StandInOutcome,
 } from './paymentsData';
 
 export const paymentsArea: AreaFactory = (kit: AreaKit) => {
@@ -258,7 +258,11 @@ export const paymentsArea: AreaFactory = (kit: AreaKit) => {
           if (checkout.state !== 'open') {
             return refuse(409, 'Checkout already used');
           }
-          const outcome = (body.outcome as GatewayOutcome | undefined) ?? controls().gatewayOutcome ?? 'success';
+          const outcome = (body.outcome as StandInOutcome | undefined) ?? controls().gatewayOutcome ?? 'success';
+          if (outcome === 'no-answer') {
+            settle(checkout, 'success');
+            return kit.ok({ result: outcome });
+          }
           if (outcome !== '3ds') {
             settle(checkout, outcome in RESULT_CODES ? outcome : 'success');
             return kit.ok({ result: checkout.state });

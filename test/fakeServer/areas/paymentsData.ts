@@ -79,7 +79,14 @@ export type Subscription = {
   status: number;
 };
 
-export type PaymentControls = { gatewayOutcome?: GatewayOutcome; checkoutRateLimitSeconds?: number | null };
+/**
+ * What the stand-in gateway may do with a payment: an outcome, or "no-answer" (the payment goes
+ * through, the component on the phone hears no outcome: a ready-made form closed after the
+ * shopper's return, an Apple Pay sheet that timed out after the hand-over).
+ */
+export type StandInOutcome = GatewayOutcome | 'no-answer';
+
+export type PaymentControls = { gatewayOutcome?: StandInOutcome; checkoutRateLimitSeconds?: number | null };
 
 export const seedSubscriptions = (): Subscription[] => [
   {

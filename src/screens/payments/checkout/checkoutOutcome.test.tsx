@@ -3,6 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { paymentGateway } from '../../../platform/paymentGateway';
 import {
+  ApplePayApi,
   GetPaymentMethodsApi,
   GetUserCardsApi,
   HyperPayCheckoutApi,
@@ -98,6 +99,22 @@ describe('the live checkout after the gateway', () => {
     expect(status).toHaveBeenCalledWith('CHK1', { skipToast: true }, null);
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.queryByTestId('wait-overlay')).toBeNull();
+  });
+
+  it.each([
+    ['settled', statusAnswer('000.000.000'), 'Payment Successful'],
+    ['refused', statusAnswer('800.100.151'), 'Status verification failed. Check your reports.'],
+  ])('asks the status of an Apple Pay sheet that closed after the hand-over: %s', async (_case, answer, shown) => {
+    (ApplePayApi as jest.Mock).mockResolvedValue({ status: true, data: { checkout_id: 'AP1' } });
+    gateway.__queue('applePay', { status: 'unknown' });
+    status.mockResolvedValue(answer);
+    open();
+    await flush();
+    fireEvent.press(screen.getByTestId('apple-pay-button'));
+    await flush(2000);
+    expect(status).toHaveBeenCalledTimes(1);
+    expect(status.mock.calls[0][0]).toBe('AP1');
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('asks nothing when the gateway fails before a checkout exists', async () => {

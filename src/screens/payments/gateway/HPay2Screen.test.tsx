@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { paymentGateway } from '../../../platform/paymentGateway';
 import { GetPaymentMethodsApi, HyperPayCheckoutApi, HyperPayStatusApi } from '../../../services/api/operations/payments';
@@ -121,5 +122,35 @@ describe('HPay2Screen', () => {
     await flush(3000);
     expect(status).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('HPay2Screen when the component knows no outcome of its own', () => {
+  const original = Platform.OS;
+  beforeAll(() => Object.defineProperty(Platform, 'OS', { get: () => 'ios', configurable: true }));
+  afterAll(() => Object.defineProperty(Platform, 'OS', { get: () => original, configurable: true }));
+
+  it.each([
+    ['STC Pay, closed after the shopper came back', '000.000.000', 'hpay2-stc-pay', 'transactionPaymentReady', 'returned'],
+    ['STC Pay, closed after the shopper came back', '800.100.151', 'hpay2-stc-pay', 'transactionPaymentReady', 'returned'],
+    ['Apple Pay, its sheet closed after the hand-over', '000.000.000', 'hpay2-apple-pay', 'applePay', 'unknown'],
+    ['Apple Pay, its sheet closed after the hand-over', '800.100.151', 'hpay2-apple-pay', 'applePay', 'unknown'],
+  ])('%s, status %s: asks the status once and tells its verdict', async (_name, code, button, operation, outcome) => {
+    gateway.__queue(operation, { status: outcome });
+    status.mockResolvedValue(statusAnswer(code, 'Card declined'));
+    const { navigation } = open();
+    await flush();
+    fireEvent.press(screen.getByTestId(button));
+    await flush(2510);
+    expect(status).toHaveBeenCalledTimes(1);
+    expect(status).toHaveBeenCalledWith('STC1', { skipToast: true });
+    expect(toast).toHaveBeenCalledTimes(1);
+    if (code === '000.000.000') {
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Payment Successful' }));
+      expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    } else {
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'Card declined' }));
+      expect(navigation.getCurrentRoute()?.name).toBe('HPay2Screen');
+    }
   });
 });

@@ -124,4 +124,20 @@ describe('HPayZelvarCustome ready-made Apple Pay', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(gateway.__listenerCount('transactionStatusReady')).toBe(0);
   });
+
+  it.each([
+    ['the sheet\'s success', 'success'],
+    ['a return after which the sheet closed', 'returned'],
+  ])('asks the status once on %s and tells its verdict', async (_name, eventStatus) => {
+    const { navigation } = open({ packageDetails: makePackage({ id: 8, cost: '49.00' }) });
+    await flush();
+    await press('ready-apple-pay');
+    expect(gateway.transactionPaymentReadyApplepay).toHaveBeenCalledWith('RDY1', '49.00');
+    await act(async () => gateway.__emit('transactionStatusReady', { status: eventStatus }));
+    await flush();
+    expect(status).toHaveBeenCalledTimes(1);
+    expect(status).toHaveBeenCalledWith('RDY1');
+    expect(alert).toHaveBeenCalledWith('Payment Success', 'Apple Pay transaction completed.', expect.anything());
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
 });

@@ -9,6 +9,7 @@ import type { RootStackScreenProps } from '../../../navigation/types';
 import {
   isUserCancel,
   paymentGateway,
+  readyEventAsksStatus,
   type GatewaySubscription,
   type TransactionStatusReadyEvent,
 } from '../../../platform/paymentGateway';
@@ -19,6 +20,7 @@ import { Fonts } from '../../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../../theme/scale';
 import { useTheme } from '../../../theme/useTheme';
 import { goHome } from './cardCheckoutFlow';
+import { priceOf } from './useGatewayScreen';
 import { resolvePaymentMethodId } from '../cards/cardRules';
 import { isReadyCheckoutPaid, readGatewayStatus } from '../shared/gatewayStatus';
 import { firstText, statusPayloadOf } from '../shared/paymentStatus';
@@ -162,7 +164,8 @@ export const HPayZelvarCustome = ({ navigation, route }: Props) => {
         return;
       }
       listen(async event => {
-        if (event.status === 'success') {
+        // a return after which the sheet closed may have paid too
+        if (readyEventAsksStatus(event.status)) {
           const found = await readStatus(checkoutId);
           if (!found) {
             return;
@@ -177,7 +180,7 @@ export const HPayZelvarCustome = ({ navigation, route }: Props) => {
           alert(t('hpay_ready.error'), event.message || t('hpay_ready.apple_failed'));
         }
       });
-      paymentGateway.transactionPaymentReadyApplepay(checkoutId).catch(() => {
+      paymentGateway.transactionPaymentReadyApplepay(checkoutId, priceOf(pkg, undefined) ?? '').catch(() => {
         stopWaiting();
         alert(t('hpay_ready.error'), t('hpay_ready.apple_initiate_failed'));
       });

@@ -13,6 +13,7 @@ import { Colors } from '../../../theme/colors';
 import { Fonts } from '../../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../../theme/scale';
 import { useTheme } from '../../../theme/useTheme';
+import { useNoScreenCapture } from '../shared/useNoScreenCapture';
 import { classifyPaymentAddress, returnedCheckoutId } from './paymentAddresses';
 
 type Props = RootStackScreenProps<'PaymentWebView'>;
@@ -24,9 +25,11 @@ const EVERY_ORIGIN = ['*'];
  * A hosted payment page or a 3-D Secure page, shown inside the app. The page itself proves nothing:
  * when it reaches a return address the screen goes back to its opener with the checkout id, and the
  * opener asks the server what became of the payment. The first return or failure decides; after it
- * every load is refused and every navigation ignored.
+ * every load is refused and every navigation ignored. The page takes the card and shows the bank's
+ * code, so no screenshot is taken of it.
  */
 export const PaymentWebViewScreen = ({ navigation, route }: Props) => {
+  useNoScreenCapture();
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { url, checkoutId, returnTo } = route.params;

@@ -12,12 +12,15 @@
 //   or wallet's page, "transactionStatusReady" for the outcome of a ready-made form opened with a
 //   brand.
 // One payment runs at a time: its outcome reaches JavaScript once, and a second call meanwhile is
-// refused. Card data is handed straight to the SDK and never logged or kept.
+// refused; every way a call ends (an outcome, a cancel, an SDK exception) frees it. Card data is
+// handed straight to the SDK and never logged or kept.
 package com.zelvar.hyperpay
 
 import android.app.Activity
 import android.content.Intent
 import android.net.Uri
+import android.os.Handler
+import android.os.Looper
 import androidx.activity.ComponentActivity
 import androidx.activity.result.ActivityResultLauncher
 import com.facebook.react.bridge.Arguments
@@ -72,6 +75,7 @@ class HyperpayModule(reactContext: ReactApplicationContext) :
   /** The Activity the challenge and the ready-made form open over; refreshed on every resume. */
   private var activityRef = WeakReference<Activity>(null)
   private val launcherKeys = AtomicInteger()
+  private val mainThread = Handler(Looper.getMainLooper())
 
   private val activityEvents =
       object : BaseActivityEventListener() {
@@ -107,8 +111,12 @@ class HyperpayModule(reactContext: ReactApplicationContext) :
 
   override fun onHostDestroy() {
     activityRef.clear()
-    // The screen that showed the form or the challenge is gone: nothing will answer the call.
-    synchronized(lock) { running }?.let { cancelCall(it) }
+    // The screen that showed the form or the challenge is gone: nothing will answer the call. A
+    // form whose bank's or wallet's page was already under way may have been paid: the status
+    // decides; otherwise it is a cancel.
+    synchronized(lock) { running }?.let {
+      if (it.awaitingReturn || it.returned) resolveCall(it, statusMap(RETURNED)) else cancelCall(it)
+    }
   }
 
   @ReactMethod
@@ -168,6 +176,23 @@ class HyperpayModule(reactContext: ReactApplicationContext) :
     if (hostActivity() == null) {
       return rejectCall(call, "no_activity", NO_SCREEN)
     }
+    // requestCheckoutInfo declares PaymentException: a throw there must still end the call (and
+    // free the one-payment flag) with the SDK's error code.
+    try {
+      requestCheckoutInfo(call, paymentProvider, checkoutId, payment)
+    } catch (error: PaymentException) {
+      rejectCall(call, codeOf(error.error), messageOf(error.error))
+    } catch (error: RuntimeException) {
+      rejectCall(call, "checkout_info", error.message ?: PAYMENT_FAILED)
+    }
+  }
+
+  private fun requestCheckoutInfo(
+      call: Call,
+      paymentProvider: OppPaymentProvider,
+      checkoutId: String,
+      payment: ReadableMap,
+  ) {
     paymentProvider.requestCheckoutInfo(
         checkoutId,
         object : ITransactionListener {
@@ -187,7 +212,9 @@ class HyperpayModule(reactContext: ReactApplicationContext) :
                   )
               submit(call, paymentProvider, params, payment.text("shopperResultURL"))
             } catch (error: PaymentException) {
-              rejectCall(call, "invalid_token", messageOf(error.error))
+              rejectCall(call, codeOf(error.error), messageOf(error.error))
+            } catch (error: RuntimeException) {
+              rejectCall(call, "invalid_token", error.message ?: PAYMENT_FAILED)
             }
           }
 
@@ -224,6 +251,8 @@ class HyperpayModule(reactContext: ReactApplicationContext) :
         hostActivity() as? ComponentActivity ?: return abortCall(call, "no_activity", NO_SCREEN)
     val settings = CheckoutSettings(checkoutId, setOf(if (byEvent) brand!! else STC_PAY), providerMode)
     settings.setShopperResultUrl(shopperResultUrl)
+    // The form takes the card: no screenshot of it and no thumbnail in the app switcher.
+    settings.setWindowSecurityEnabled(true)
     UiThreadUtil.runOnUiThread {
       try {
         val registry = activity.activityResultRegistry
@@ -249,7 +278,7 @@ class HyperpayModule(reactContext: ReactApplicationContext) :
 
   /** Apple Pay exists only on iOS. */
   @ReactMethod
-  fun transactionPaymentReadyApplepay(checkoutId: String, promise: Promise) {
+  fun transactionPaymentReadyApplepay(checkoutId: String, amount: String, promise: Promise) {
     promise.reject("unsupported", APPLE_PAY_UNAVAILABLE)
   }
 
@@ -263,6 +292,14 @@ class HyperpayModule(reactContext: ReactApplicationContext) :
 
   private fun submit(call: Call, paymentProvider: OppPaymentProvider, params: PaymentParams, returnUrl: String) {
     params.setShopperResultUrl(returnUrl.ifEmpty { shopperResultUrl })
+    try {
+      submitTransaction(call, paymentProvider, params)
+    } catch (error: PaymentException) {
+      rejectCall(call, codeOf(error.error), messageOf(error.error))
+    }
+  }
+
+  private fun submitTransaction(call: Call, paymentProvider: OppPaymentProvider, params: PaymentParams) {
     paymentProvider.submitTransaction(
         Transaction(params),
         object : ITransactionListener {
@@ -291,7 +328,15 @@ class HyperpayModule(reactContext: ReactApplicationContext) :
     val error = result.paymentError
     val transaction = result.transaction
     when {
-      result.isCanceled -> cancelCall(call)
+      // MainActivity is singleTask: the shopper's return through the app's address brings it
+      // forward and closes the form above it, which then reports a cancel. After a return that
+      // is no cancel: the bank's or wallet's page may have taken the payment, the status decides.
+      // The return (onNewIntent) and this result reach the Activity in either order as it comes
+      // forward, so the cancel is judged once both have run.
+      result.isCanceled ->
+          mainThread.post {
+            if (call.returned) resolveCall(call, statusMap(RETURNED)) else cancelCall(call)
+          }
       error != null -> rejectCall(call, codeOf(error), messageOf(error))
       transaction?.transactionType == TransactionType.ASYNC && !call.returned -> call.awaitingReturn = true
       else -> resolveCall(call, statusMap("success"))
@@ -337,7 +382,8 @@ class HyperpayModule(reactContext: ReactApplicationContext) :
   private fun resolveCall(call: Call, result: WritableMap) {
     if (!end(call)) return
     if (call.byEvent) {
-      sendEvent("transactionStatusReady", readyEvent(result.getString("status") ?: "success", "success"))
+      val status = result.getString("status") ?: "success"
+      sendEvent("transactionStatusReady", readyEvent(status, status))
     } else {
       call.promise.resolve(result)
     }
@@ -379,6 +425,9 @@ class HyperpayModule(reactContext: ReactApplicationContext) :
     const val NAME = "Hyperpay"
     private const val DEFAULT_RETURN_URL = "zelvar://payment"
     private const val STC_PAY = "STC_PAY"
+    // The adapter's own outcome (GatewayOutcome in src/platform/paymentGateway/types.ts): the
+    // form closed after the shopper's return; the caller asks the server's status.
+    private const val RETURNED = "returned"
     private const val NOT_INITIALISED = "Payment gateway not initialised"
     private const val NO_SCREEN = "The payment needs the app on screen."
     // Contains "cancel": callers never show it.
