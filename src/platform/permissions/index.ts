@@ -25,7 +25,8 @@ export const permissions = {
    */
   async requestLocation(): Promise<PermissionAnswer> {
     if (Platform.OS === 'android') {
-      const { ACCESS_FINE_LOCATION: fine, ACCESS_COARSE_LOCATION: coarse } = PERMISSIONS.ANDROID;
+      const fine = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
+      const coarse = PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION;
       const answers = await requestMultiple([fine, coarse]);
       return answers[fine] === 'granted' || answers[coarse] === 'granted' ? 'granted' : answers[fine];
     }
