@@ -1,4 +1,5 @@
 import UIKit
+import FirebaseCore
 import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
@@ -20,6 +21,12 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
 
     reactNativeDelegate = delegate
     reactNativeFactory = factory
+
+    // Push messaging needs Firebase started before React Native asks for a token. A build without
+    // the deployment's GoogleService-Info.plist runs without push instead of stopping at launch.
+    if Bundle.main.path(forResource: "GoogleService-Info", ofType: "plist") != nil {
+      FirebaseApp.configure()
+    }
 
     window = UIWindow(frame: UIScreen.main.bounds)
 

@@ -270,6 +270,20 @@ describe('push messaging on iOS', () => {
     ]);
   });
 
+  it('starts Firebase before React Native, on frameworks linked as its README asks', () => {
+    if (!used) {
+      return;
+    }
+    const delegate = read('ios', 'Zelvar', 'AppDelegate.swift');
+    expect(delegate).toMatch(/^import FirebaseCore$/m);
+    const configure = delegate.indexOf('FirebaseApp.configure()');
+    expect(configure).toBeGreaterThan(-1);
+    expect(configure).toBeLessThan(delegate.indexOf('factory.startReactNative('));
+    const podfile = read('ios', 'Podfile');
+    expect(podfile).toMatch(/^use_frameworks! :linkage => linkage\.to_sym$/m);
+    expect(podfile).toMatch(/^linkage = ENV\['USE_FRAMEWORKS'\] \|\| 'dynamic'$/m);
+  });
+
   it('is woken for data messages in the background', () => {
     if (!used) {
       return;
