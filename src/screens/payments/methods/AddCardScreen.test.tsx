@@ -8,6 +8,7 @@ import { makeCountry, makePackage, makeUser } from '../../../../test/factories';
 import { renderScreen } from '../../../../test/render';
 import { AddCardScreen } from './AddCardScreen';
 import { addCardExpiryFault, isAddCardFormValid } from './addCardRules';
+import { ApiTransportError } from '../../../services/api/answers';
 
 jest.mock('../../../services/api/operations/payments', () => ({
   CardPayApi: jest.fn(),
@@ -145,7 +146,7 @@ describe('AddCardScreen card payment', () => {
     ['a settled code', 'resolve', { status: true, data: { result: { code: '000.100.110' } } }, 'success', 'Home'],
     ['a pending code', 'resolve', { status: true, data: { result: { code: '000.200.000' } } }, 'info', 'Home'],
     ['a refused envelope holding a success code', 'reject', refusedBody, 'error', 'AddCard'],
-    ['"already taken" for an id read from the address', 'reject', { response: { status: 404, data: { status: false, result: { code: '200.300.404' } } } }, 'error', 'AddCard'],
+    ['"already taken" for an id read from the address', 'reject', new ApiTransportError('Request failed with status code 404', { status: 404, data: { status: false, result: { code: '200.300.404' } } }), 'error', 'AddCard'],
     ['no answer at all', 'reject', new Error('Network Error'), 'error', 'AddCard'],
   ])('after the bank page, %s decides the notice and the route', async (_name, way, answer, type, routeName) => {
     status.mockImplementation(() => (way === 'resolve' ? Promise.resolve(answer) : Promise.reject(answer)));
