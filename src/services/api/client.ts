@@ -250,18 +250,18 @@ export const apiReq = async <T = unknown>(
 };
 
 /**
- * `cache`: true answers from the cache when it can; "fresh" always asks the server and keeps the
- * answer in place of the cached one; false neither reads nor writes the cache.
+ * `useCache`: true answers from the cache when it can; "fresh" always asks the server and keeps
+ * the answer in place of the cached one; false neither reads nor writes the cache.
  */
 export const apiGet = <T = unknown>(
   path: string,
   config?: RequestConfig,
   extraHeaders: RequestHeaders = {},
-  cache: boolean | 'fresh' = true,
+  useCache: boolean | 'fresh' = true,
 ): Promise<ApiResponse<T>> =>
   apiReq<T>(baseUrl + path, config, 'get', extraHeaders, {
-    useCache: cache !== false,
-    fresh: cache === 'fresh',
+    useCache: useCache !== false,
+    fresh: useCache === 'fresh',
   });
 
 export const apiPost = <T = unknown>(
