@@ -112,8 +112,20 @@ describe('AddCardScreen card payment', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('cleans the server\'s field texts', async () => {
+    cardPay.mockRejectedValue({ status: false, message: { card_number: ['This card\u0007 was\r\ndeclined.'], cvv: '\u0000' } });
+    open();
+    typeCard();
+    fireEvent.press(screen.getByTestId('add-card-pay'));
+    await flush();
+    expect(screen.getByTestId('add-card-number-fault')).toHaveTextContent('This card was declined.');
+    expect(screen.queryByTestId('add-card-cvv-fault')).toBeNull();
+  });
+
   it.each([
     [{ response: { status: 500, data: { message: 'Server down' } } }, 'Server down'],
+    [{ response: { status: 500, data: { message: 'Server\u0007 down\r\n' } } }, 'Server down'],
+    [{ response: { status: 500, data: { message: '\u0007\r\n' } } }, 'Failed to initiate payment.'],
     [{ status: true, data: {} }, 'Unexpected response from server.'],
   ])('tells %j as %j', async (outcome, text) => {
     if ('response' in outcome) {
@@ -212,6 +224,20 @@ describe('AddCardScreen Apple Pay', () => {
     });
     await flush();
     expect(apple.completed).toEqual(['fail']);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Card not supported' }));
+  });
+
+  it.each([
+    ['a refused answer', () => Promise.resolve({ status: false, message: 'Card\u0007 not\r\nsupported' })],
+    ['a refusal', () => Promise.reject({ status: false, message: 'Card\u0007 not\r\nsupported' })],
+  ])('shows the server text of %s cleaned', async (_name, answer) => {
+    apple.__script({ outcome: 'authorise' });
+    (ApplePayApi as jest.Mock).mockImplementation(answer);
+    open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('add-card-apple-pay'));
+    });
+    await flush();
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Card not supported' }));
   });
 });

@@ -61,6 +61,12 @@ describe('failure text', () => {
     [new Error('Request timeout'), 'Request timeout'],
     ['plain', 'plain'],
     [{}, null],
+    // server texts are cleaned whatever their shape: a bare JSON text, a derived text, a list
+    ['Card\u0007 refused', 'Card refused'],
+    [' \r\n ', null],
+    [{ customMessage: 'Declined\u001b\r\nby bank' }, 'Declined by bank'],
+    [{ customMessage: '\u0000\n', message: 'Try\tagain' }, 'Try again'],
+    [{ message: { card: ['Bad\u0085card\u009b'] } }, 'Bad card'],
   ])('of %j is %j', (failure, text) => {
     expect(failureText(failure)).toBe(text);
   });

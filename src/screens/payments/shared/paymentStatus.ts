@@ -79,15 +79,21 @@ export const firstText = (message: unknown): string | null => {
   return null;
 };
 
-/** The text a failure carries: the one its operation derived, else its own message. */
+/** The first text of a message, cleaned to be shown (null when none is left). */
+const shownText = (message: unknown): string | null => cleanServerText(firstText(message)) ?? null;
+
+/**
+ * The text a failure carries, cleaned to be shown: the one its operation derived, else its own
+ * message; a failure that is a text (a refused body that was a bare JSON text) is that text.
+ */
 export const failureText = (failure: unknown): string | null => {
   if (typeof failure === 'string') {
-    return failure || null;
+    return shownText(failure);
   }
   if (!isBag(failure)) {
     return null;
   }
-  return firstText(failure.customMessage) ?? firstText(failure.message);
+  return shownText(failure.customMessage) ?? shownText(failure.message);
 };
 
 export type RateLimit = { waitUntil: string; message: string | null };
