@@ -60,6 +60,42 @@ void describe('payments', () => {
     });
   });
 
+  void test('the report and my packages, opened before a payment, list it on every opening after', { timeout: 120_000 }, async t => {
+    await control({ reset: true, adsPopup: false });
+    const stored = await signedInState('en');
+    await withApp(t, browser, { stored }, async app => {
+      // screens opened earlier stay in the stack, hidden: count the cards of the one shown
+      const reportCards = () =>
+        app.page.getByTestId('report-page-all').getByTestId(/^report-card-/).filter({ visible: true });
+      const packageCards = () =>
+        app.page.getByTestId('my-packages-list').getByTestId(/^my-package-\d/).filter({ visible: true });
+      const seeCount = async (cards: () => ReturnType<typeof reportCards>, count: number) => {
+        await cards().nth(count - 1).waitFor({ timeout: SCREEN_TIMEOUT });
+        assert.equal(await cards().count(), count);
+      };
+      // the expired seed alone, now kept in the GET cache
+      await openRoute(app, 'MyReport');
+      await seeCount(reportCards, 1);
+      await openRoute(app, 'MyCoupons');
+      await seeCount(packageCards, 1);
+
+      await openRoute(app, 'Vouchers');
+      await app.byTestId('package-pay-1').click();
+      await app.text(tr('en', 'payment.package_summary')).waitFor({ timeout: SCREEN_TIMEOUT });
+      await typeCard(app, TEST_CARDS.success);
+      await pay(app);
+      await closeSuccess(app, 'en');
+      await seeCount(reportCards, 2);
+      for (let opening = 0; opening < 2; opening += 1) {
+        await openRoute(app, 'MyCoupons');
+        await seeCount(packageCards, 2);
+        await openRoute(app, 'MyReport');
+        await seeCount(reportCards, 2);
+      }
+      assert.deepEqual(app.errors, []);
+    });
+  });
+
   void test('a declined card adds nothing (Arabic)', { timeout: 120_000 }, async t => {
     await control({ reset: true, adsPopup: false });
     const stored = await signedInState('ar');

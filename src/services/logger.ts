@@ -6,14 +6,23 @@ type Level = 'log' | 'warn' | 'error';
 
 type Fact = string | number | boolean | null | undefined;
 
-// A card number's length, its digits possibly grouped by blanks or dashes.
-const DIGIT_RUN = /\d(?:[ -]?\d){11,18}/g;
+// A digit as a user may type it: Western, Arabic-Indic, Eastern Arabic-Indic or full-width.
+const DIGIT = '[0-9\\u0660-\\u0669\\u06f0-\\u06f9\\uff10-\\uff19]';
+// What may stand between a card number's groups: one or two blanks (plain, no-break, narrow
+// no-break or a tab), or one dash, dot or slash. A run keeps one kind throughout, so two result
+// codes ("000.100.110 000.200.100") or a range of dates are no card number.
+const GROUP_BREAKS = ['[ \\t\\u00a0\\u202f]{1,2}', '-', '\\.', '/'];
+// A card number's length: 12 to 19 digits.
+const DIGIT_RUNS = GROUP_BREAKS.map(
+  between => new RegExp(`${DIGIT}(?:(?:${between})?${DIGIT}){11,18}`, 'g'),
+);
 
 /**
  * The last guard for a caller that passed on a server text which echoes a card number: every run
  * of 12 to 19 digits is masked, in the message and in every fact.
  */
-export const maskDigitRuns = (text: string): string => text.replace(DIGIT_RUN, '****');
+export const maskDigitRuns = (text: string): string =>
+  DIGIT_RUNS.reduce((shown, run) => shown.replace(run, '****'), text);
 
 const masked = (fact: Fact): Fact => {
   if (typeof fact === 'string') {

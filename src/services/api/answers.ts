@@ -67,7 +67,12 @@ export type RequestConfig = {
   [key: string]: unknown;
 };
 
-export type RequestOptions = { useCache?: boolean };
+export type RequestOptions = {
+  /** False: the cache is neither read nor written. */
+  useCache?: boolean;
+  /** Not answered from the cache, joins no request in flight; its answer is cached all the same. */
+  fresh?: boolean;
+};
 
 /** A form body: the platform's FormData, or a record carrying form parts (React Native). */
 export type FormBody = FormData;

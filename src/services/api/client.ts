@@ -178,8 +178,9 @@ export const apiReq = async <T = unknown>(
   const isGet = method === 'get';
   const useCache = isGet && options.useCache !== false;
   const cacheKey = isGet ? cacheKeyOf(url, second) : '';
+  const fresh = options.fresh === true || isFreshRead(second);
 
-  if (useCache && !isFreshRead(second)) {
+  if (useCache && !fresh) {
     const hit = cache.read(cacheKey, Date.now());
     if (hit) {
       return hit as ApiResponse<T>;
@@ -187,6 +188,7 @@ export const apiReq = async <T = unknown>(
   }
 
   const generation = cacheGeneration;
+  const askedAs = useCache ? cache.ask(cacheKey, fresh) : 0;
   const headers: RequestHeaders = { ...(await getHeaders()), ...extraHeaders };
   const isPost = method === 'post';
   if (isPost && isFormBody(second)) {
@@ -220,7 +222,7 @@ export const apiReq = async <T = unknown>(
       throw body;
     }
     if (useCache && generation === cacheGeneration) {
-      cache.store(cacheKey, body, Date.now());
+      cache.store(cacheKey, body, Date.now(), askedAs);
     }
     return body;
   };
@@ -236,6 +238,7 @@ export const apiReq = async <T = unknown>(
       flightKeyOf(url, second, headers),
       exchange,
       callerSignal,
+      fresh,
     )) as ApiResponse<T>;
   } catch (failure) {
     // As the HTTP client itself reports an aborted request.
@@ -246,13 +249,20 @@ export const apiReq = async <T = unknown>(
   }
 };
 
+/**
+ * `useCache`: true answers from the cache when it can; "fresh" always asks the server and keeps
+ * the answer in place of the cached one; false neither reads nor writes the cache.
+ */
 export const apiGet = <T = unknown>(
   path: string,
   config?: RequestConfig,
   extraHeaders: RequestHeaders = {},
-  useCache = true,
+  useCache: boolean | 'fresh' = true,
 ): Promise<ApiResponse<T>> =>
-  apiReq<T>(baseUrl + path, config, 'get', extraHeaders, { useCache });
+  apiReq<T>(baseUrl + path, config, 'get', extraHeaders, {
+    useCache: useCache !== false,
+    fresh: useCache === 'fresh',
+  });
 
 export const apiPost = <T = unknown>(
   path: string,

@@ -17,12 +17,14 @@ const store = storage as unknown as typeof storageMock;
 
 let server: TestServer;
 let client: typeof import('./client');
+let operations: typeof import('./operations/payments');
 
 beforeAll(async () => {
   server = await startHttpServer();
   mockBaseUrl = server.baseUrl;
   // Loaded after the server is up so `baseUrl` points at it.
   client = require('./client');
+  operations = require('./operations/payments');
 });
 
 afterAll(() => server.close());
@@ -161,5 +163,60 @@ describe('GETs in flight at once', () => {
     server.route('GET /api/categories', () => json({ status: true, data: 'again' }));
     await expect(client.apiGet('categories')).resolves.toEqual({ status: true, data: 'again' });
     expect(server.requests).toHaveLength(2);
+  });
+});
+
+describe('a fresh read after a payment', () => {
+  /** The list as the server holds it: what each request is answered with when it is let go. */
+  let listed: string[];
+  const held: (() => void)[] = [];
+  beforeEach(() => {
+    listed = ['Silver'];
+    held.length = 0;
+    const answerNow = () => json({ status: true, data: [...listed] });
+    server.route('GET /api/my-reports', answerNow);
+    server.route('GET /api/my-packages', answerNow);
+    server.route('GET /api/slow-reports', () => {
+      const snapshot = answerNow();
+      return new Promise<Reply>(resolve => held.push(() => resolve(snapshot)));
+    });
+  });
+
+  it.each([
+    ['the subscriptions report', (fresh: boolean) => operations.GetMyReportsApi('', { fresh })],
+    ['my packages', (fresh: boolean) => operations.GetMyPackagesApi({ fresh })],
+  ])('%s: the answer of a fresh read is what the next opening shows', async (_name, read) => {
+    await expect(read(false)).resolves.toMatchObject({ data: ['Silver'] });
+    listed = ['Silver', 'Gold'];
+    await expect(read(false)).resolves.toMatchObject({ data: ['Silver'] });
+    await expect(read(true)).resolves.toMatchObject({ data: ['Silver', 'Gold'] });
+    await expect(read(false)).resolves.toMatchObject({ data: ['Silver', 'Gold'] });
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('joins no request asked before it, whose later answer is not kept over its own', async () => {
+    const before = client.apiGet('slow-reports');
+    await server.waitForRequests(1);
+    listed = ['Silver', 'Gold'];
+    const fresh = client.apiGet('slow-reports', undefined, {}, 'fresh');
+    await server.waitForRequests(2);
+    // asked after the fresh read: shares its exchange
+    const after = client.apiGet('slow-reports');
+    await new Promise(resolve => setTimeout(resolve, 30));
+    expect(server.requests).toHaveLength(2);
+    held[1]();
+    await expect(fresh).resolves.toMatchObject({ data: ['Silver', 'Gold'] });
+    await expect(after).resolves.toMatchObject({ data: ['Silver', 'Gold'] });
+    held[0]();
+    await expect(before).resolves.toMatchObject({ data: ['Silver'] });
+    await expect(client.apiGet('slow-reports')).resolves.toMatchObject({ data: ['Silver', 'Gold'] });
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('a read with the cache turned off still neither reads nor writes it', async () => {
+    await client.apiGet('my-reports');
+    listed = ['Gold'];
+    await expect(client.apiGet('my-reports', undefined, {}, false)).resolves.toMatchObject({ data: ['Gold'] });
+    await expect(client.apiGet('my-reports')).resolves.toMatchObject({ data: ['Silver'] });
   });
 });

@@ -3,9 +3,10 @@
 //
 // Invariants worth keeping:
 // - The cache holds at most MAX_CACHE_ENTRIES entries; storing one more drops the oldest.
-// - A GET whose `params` carry `t` (a time stamp that makes a read fresh) is never answered from
-//   the cache, and its answer replaces the entry of the same request without `t`: one entry per
-//   path and parameters, however often it is read fresh.
+// - A fresh read (the caller asks for one, or its `params` carry `t`, a time stamp) is never
+//   answered from the cache and joins no request in flight, and its answer replaces the entry of
+//   the same request without `t`: one entry per path and parameters, however often it is read
+//   fresh. An answer to a request asked before it, arriving later, is not kept over it.
 // - A shared request is keyed by the address, the configuration (the caller's abort signal
 //   left out), the headers and the token, so callers of two accounts never share one. Only GETs
 //   with the cache on share: a caller that turns the cache off wants an exchange of its own.
@@ -62,6 +63,21 @@ export const flightKeyOf = (
 
 export class AnswerCache<T> {
   private readonly entries = new Map<string, CacheEntry<T>>();
+  /** The running number of every request asked; and per key, that of its latest fresh read. */
+  private asked = 0;
+  private readonly freshSince = new Map<string, number>();
+
+  /**
+   * The running number of a request being asked now, to be handed to `store`. A fresh read
+   * makes every request of its key asked before it too old to be kept.
+   */
+  ask(key: string, fresh: boolean): number {
+    this.asked += 1;
+    if (fresh) {
+      this.freshSince.set(key, this.asked);
+    }
+    return this.asked;
+  }
 
   /** The stored answer when younger than the life; an older one is dropped. */
   read(key: string, now: number): T | undefined {
@@ -76,7 +92,11 @@ export class AnswerCache<T> {
     return undefined;
   }
 
-  store(key: string, response: T, now: number): void {
+  /** Keeps an answer, unless a fresh read of its key was asked after its own request. */
+  store(key: string, response: T, now: number, askedAs?: number): void {
+    if (askedAs !== undefined && askedAs < (this.freshSince.get(key) ?? 0)) {
+      return;
+    }
     // Deleted first so the replaced entry counts as the newest.
     this.entries.delete(key);
     this.entries.set(key, { timestamp: now, response });
@@ -95,6 +115,7 @@ export class AnswerCache<T> {
 
   clear(): void {
     this.entries.clear();
+    this.freshSince.clear();
   }
 }
 
@@ -115,15 +136,20 @@ type Flight<T> = { promise: Promise<T>; callers: number; controller: AbortContro
 export class SharedFlights<T> {
   private readonly flights = new Map<string, Flight<T>>();
 
+  /**
+   * `fresh` starts an exchange of its own even when one of the key is in flight, and callers
+   * that come after it join that one instead.
+   */
   join(
     key: string,
     send: (signal: AbortSignal) => Promise<T>,
     callerSignal?: AbortSignal,
+    fresh = false,
   ): Promise<T> {
     if (callerSignal?.aborted) {
       return Promise.reject(new SharedRequestAborted());
     }
-    let flight = this.flights.get(key);
+    let flight = fresh ? undefined : this.flights.get(key);
     if (!flight) {
       const controller = new AbortController();
       const started: Flight<T> = {

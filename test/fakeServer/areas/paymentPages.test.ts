@@ -41,6 +41,9 @@ describe('payment pages area', () => {
 
   const statusCode = async (id: string) => {
     const r = await call(server, 'GET', `/api/payment/status?checkout_id=${id}`, undefined, auth);
+    // the payment envelope's own form alone, so the app's reading of it is what an e2e run sees
+    expect(r.body.STATUS).toBe(200);
+    expect(r.body).not.toHaveProperty('status');
     return (r.body.data as { result: { code: string } }).result.code;
   };
 

@@ -126,7 +126,9 @@ export const paymentPagesArea: AreaFactory = (kit: AreaKit) => {
           if (checkout.userId !== kit.requireUser(ctx).id) {
             return refuse(404, kit.say(ctx.lang, 'Checkout not found', 'عملية الدفع غير موجودة'));
           }
-          return { body: { status: true, STATUS: 200, data: { result: RESULTS[checkout.state] } } };
+          // The status of a hosted-page checkout comes in the payment envelope's own form, `STATUS` 200
+          // without `status`, as the gateway checkouts' comes with `status` true alone.
+          return { body: { STATUS: 200, data: { result: RESULTS[checkout.state] } } };
         },
       },
       {

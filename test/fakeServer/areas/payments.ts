@@ -243,7 +243,7 @@ export const paymentsArea: AreaFactory = (kit: AreaKit) => {
           if (confirmed) {
             checkout.statusRead = true;
           }
-          return { body: { status: true, STATUS: 200, data: { result } } };
+          return { body: { status: true, data: { result } } };
         },
       },
       {

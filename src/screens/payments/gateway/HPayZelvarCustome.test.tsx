@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { ApiTransportError } from '../../../services/api/answers';
+import { request } from '../../../services/api/operations/request';
 import { paymentGateway } from '../../../platform/paymentGateway';
 import { GetPaymentMethodsApi, HyperPayCheckoutApi, HyperPayStatusApi } from '../../../services/api/operations/payments';
 import { PAYMENT_METHODS, makeCountry, makePackage, makeUser } from '../../../../test/factories';
@@ -64,9 +67,39 @@ describe('HPayZelvarCustome ready-made card form', () => {
     await act(async () => gateway.__emit('transactionStatusReady', { status: 'success' }));
     await flush();
     expect(gateway.__listenerCount('transactionStatusReady')).toBe(0);
-    expect(status).toHaveBeenCalledWith('RDY1');
+    expect(status).toHaveBeenCalledWith('RDY1', { skipToast: true });
     expect(alert).toHaveBeenCalledWith('Payment Success', 'The transaction was completed successfully.', expect.anything());
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  // The status operation's own error rule runs, so a notice it shows would be seen.
+  it.each([
+    [
+      'an HTTP error whose body says the status was already taken',
+      new ApiTransportError('Request failed with status code 404', {
+        status: 404,
+        data: { status: false, result: { code: '200.300.404', description: '' } },
+      }),
+      ['Payment Success', 'The transaction was completed successfully.'],
+    ],
+    [
+      'a failure without an answer',
+      new ApiTransportError('Network Error'),
+      ['Error', 'Failed to verify payment status'],
+    ],
+  ])('tells %s in one message', async (_name, failure, message) => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    status.mockImplementation((_id: string, options?: { skipToast?: boolean }) =>
+      request('HyperPayStatusApi', 'paymentStatus', () => Promise.reject(failure), options),
+    );
+    open();
+    await flush();
+    await press('ready-card-ui');
+    await act(async () => gateway.__emit('transactionStatusReady', { status: 'success' }));
+    await flush();
+    expect(status).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls.map(call => [call[0], call[1]])).toEqual([message]);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('never counts a pending code as paid', async () => {

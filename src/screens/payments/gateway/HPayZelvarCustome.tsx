@@ -13,7 +13,7 @@ import {
   type GatewaySubscription,
   type TransactionStatusReadyEvent,
 } from '../../../platform/paymentGateway';
-import { HyperPayCheckoutApi, HyperPayStatusApi } from '../../../services/api/operations/payments';
+import { HyperPayCheckoutApi } from '../../../services/api/operations/payments';
 import { logger } from '../../../services/logger';
 import { Colors } from '../../../theme/colors';
 import { Fonts } from '../../../theme/fonts';
@@ -22,10 +22,9 @@ import { useTheme } from '../../../theme/useTheme';
 import { goHome } from './cardCheckoutFlow';
 import { priceOf } from './useGatewayScreen';
 import { resolvePaymentMethodId } from '../cards/cardRules';
-import { isReadyCheckoutPaid, readGatewayStatus } from '../shared/gatewayStatus';
-import { firstText, statusPayloadOf } from '../shared/paymentStatus';
+import { askPaymentStatus, isReadyCheckoutPaid, readGatewayStatus } from '../shared/gatewayStatus';
+import { firstText } from '../shared/paymentStatus';
 import type { Package } from '../shared/paymentTypes';
-import { markSubscriptionsChanged } from '../shared/subscriptionFreshness';
 import { usePaymentMethods } from '../shared/usePaymentMethods';
 import { useShownRef } from '../shared/useShownRef';
 import { useSignInPrompt } from '../shared/useSignInPrompt';
@@ -61,16 +60,13 @@ export const HPayZelvarCustome = ({ navigation, route }: Props) => {
     }
   };
 
-  /** The status of a settled checkout; null when the request failed. */
+  /**
+   * The status of a settled checkout, read as the gateway card checkout reads it (the body of an
+   * HTTP error is the answer); null when none came. The screen's own alert is the one message.
+   */
   const readStatus = async (checkoutId: string) => {
-    try {
-      return readGatewayStatus(statusPayloadOf(await HyperPayStatusApi(checkoutId)));
-    } catch {
-      return null;
-    } finally {
-      // the payment may have gone through whatever the answer: the lists load fresh next
-      markSubscriptionsChanged();
-    }
+    const payload = await askPaymentStatus(checkoutId, { skipToast: true });
+    return payload ? readGatewayStatus(payload) : null;
   };
 
   const startCheckout = async (brand: string) => {

@@ -8,6 +8,7 @@ import { makeCountry, makePackage, makeUser } from '../../../../test/factories';
 import { renderScreen } from '../../../../test/render';
 import { AddCardScreen } from './AddCardScreen';
 import { addCardExpiryFault, isAddCardFormValid } from './addCardRules';
+import { ApiTransportError } from '../../../services/api/answers';
 
 jest.mock('../../../services/api/operations/payments', () => ({
   CardPayApi: jest.fn(),
@@ -111,8 +112,20 @@ describe('AddCardScreen card payment', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('cleans the server\'s field texts', async () => {
+    cardPay.mockRejectedValue({ status: false, message: { card_number: ['This card\u0007 was\r\ndeclined.'], cvv: '\u0000' } });
+    open();
+    typeCard();
+    fireEvent.press(screen.getByTestId('add-card-pay'));
+    await flush();
+    expect(screen.getByTestId('add-card-number-fault')).toHaveTextContent('This card was declined.');
+    expect(screen.queryByTestId('add-card-cvv-fault')).toBeNull();
+  });
+
   it.each([
     [{ response: { status: 500, data: { message: 'Server down' } } }, 'Server down'],
+    [{ response: { status: 500, data: { message: 'Server\u0007 down\r\n' } } }, 'Server down'],
+    [{ response: { status: 500, data: { message: '\u0007\r\n' } } }, 'Failed to initiate payment.'],
     [{ status: true, data: {} }, 'Unexpected response from server.'],
   ])('tells %j as %j', async (outcome, text) => {
     if ('response' in outcome) {
@@ -145,7 +158,7 @@ describe('AddCardScreen card payment', () => {
     ['a settled code', 'resolve', { status: true, data: { result: { code: '000.100.110' } } }, 'success', 'Home'],
     ['a pending code', 'resolve', { status: true, data: { result: { code: '000.200.000' } } }, 'info', 'Home'],
     ['a refused envelope holding a success code', 'reject', refusedBody, 'error', 'AddCard'],
-    ['"already taken" for an id read from the address', 'reject', { response: { status: 404, data: { status: false, result: { code: '200.300.404' } } } }, 'error', 'AddCard'],
+    ['"already taken" for an id read from the address', 'reject', new ApiTransportError('Request failed with status code 404', { status: 404, data: { status: false, result: { code: '200.300.404' } } }), 'error', 'AddCard'],
     ['no answer at all', 'reject', new Error('Network Error'), 'error', 'AddCard'],
   ])('after the bank page, %s decides the notice and the route', async (_name, way, answer, type, routeName) => {
     status.mockImplementation(() => (way === 'resolve' ? Promise.resolve(answer) : Promise.reject(answer)));
@@ -211,6 +224,20 @@ describe('AddCardScreen Apple Pay', () => {
     });
     await flush();
     expect(apple.completed).toEqual(['fail']);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Card not supported' }));
+  });
+
+  it.each([
+    ['a refused answer', () => Promise.resolve({ status: false, message: 'Card\u0007 not\r\nsupported' })],
+    ['a refusal', () => Promise.reject({ status: false, message: 'Card\u0007 not\r\nsupported' })],
+  ])('shows the server text of %s cleaned', async (_name, answer) => {
+    apple.__script({ outcome: 'authorise' });
+    (ApplePayApi as jest.Mock).mockImplementation(answer);
+    open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('add-card-apple-pay'));
+    });
+    await flush();
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Card not supported' }));
   });
 });

@@ -9,6 +9,7 @@ import { BaseLayout } from '../../../components/BaseLayout';
 import { Header } from '../../../components/Header';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { CardPayApi, type CardPayBody } from '../../../services/api/operations/payments';
+import { cleanServerText } from '../../../services/api/serverText';
 import { logger } from '../../../services/logger';
 import { Colors } from '../../../theme/colors';
 import { Fonts } from '../../../theme/fonts';
@@ -172,7 +173,7 @@ export const AddCardScreen = ({ navigation, route }: Props) => {
       if (fieldErrors) {
         setErrors(fieldErrors);
       } else {
-        showNotice('error', t('common.error_title'), firstText(message) || t('payment.initiation_failed'));
+        showNotice('error', t('common.error_title'), cleanServerText(firstText(message)) ?? t('payment.initiation_failed'));
       }
     } finally {
       busy.current = false;

@@ -32,6 +32,7 @@ jest.mock('../../../services/api/operations/payments', () => ({
 }));
 
 import { PaymentScreen, inlineCardFault } from './PaymentScreen';
+import { ApiTransportError } from '../../../services/api/answers';
 
 const cardsApi = GetUserCardsApi as jest.Mock;
 const methodsApi = GetPaymentMethodsApi as jest.Mock;
@@ -281,7 +282,7 @@ describe('PaymentScreen: paying', () => {
     ['a refused code', 'resolve', { status: true, data: { result: { code: '800.100.151', description: 'Transaction\u0007 declined\n' } } }, 'Transaction declined'],
     ['a refused envelope holding a success code', 'reject', refusedBody, UNVERIFIED],
     ['a refused envelope handed back as an answer', 'resolve', refusedBody, UNVERIFIED],
-    ['"already taken" for an id read from the address', 'reject', { response: { status: 404, data: { status: false, result: { code: '200.300.404' } } } }, UNVERIFIED],
+    ['"already taken" for an id read from the address', 'reject', new ApiTransportError('Request failed with status code 404', { status: 404, data: { status: false, result: { code: '200.300.404' } } }), UNVERIFIED],
     ['no answer at all', 'reject', new Error('timeout of 30000ms exceeded'), UNVERIFIED],
   ])('claims nothing for %s, and the lists load fresh next', async (_name, way, answer, text) => {
     takeSubscriptionsChanged('reports');

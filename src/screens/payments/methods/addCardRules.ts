@@ -1,6 +1,7 @@
 // The card payment screen's own rules: its expiry check (a malformed date reads "enter a valid
 // expiry date"), when Pay may be pressed, the body of the card payment, and the server's field
 // errors.
+import { cleanServerText } from '../../../services/api/serverText';
 
 export type AddCardForm = { cardNumber: string; expiry: string; cvv: string; holderName: string };
 
@@ -66,7 +67,11 @@ export const fieldErrorsOf = (message: unknown): AddCardErrors | null => {
   for (const key of FIELD_KEYS) {
     const value = message[key];
     if (typeof value === 'string' || (Array.isArray(value) && value.every(v => typeof v === 'string'))) {
-      errors[key] = value as string | string[];
+      // the server's texts, cleaned to be shown; one left blank shows nothing
+      const texts = (Array.isArray(value) ? value : [value]).flatMap(text => cleanServerText(text) ?? []);
+      if (texts.length) {
+        errors[key] = Array.isArray(value) ? texts : texts[0];
+      }
     }
   }
   return Object.keys(errors).length ? errors : null;

@@ -6,6 +6,7 @@ import type { TFunction } from 'i18next';
 import { settings } from '../../../config/settings';
 import { APPLE_PAY_ABORTED, applePay, type ApplePayAuthorisation } from '../../../platform/applePay';
 import { ApplePayApi, ApplePayValidateApi } from '../../../services/api/operations/payments';
+import { cleanServerText } from '../../../services/api/serverText';
 import { logger } from '../../../services/logger';
 import { showNotice } from '../shared/appNotice';
 import type { Package } from '../shared/paymentTypes';
@@ -91,7 +92,7 @@ export const useAddCardApplePay = (options: {
       }
       if (!answer || answer.status !== true) {
         await complete('fail');
-        fail(typeof answer?.message === 'string' && answer.message ? answer.message : t('payment.apple_pay_failed'));
+        fail(cleanServerText(typeof answer?.message === 'string' ? answer.message : undefined) ?? t('payment.apple_pay_failed'));
       } else if (answer.data?.status === 'captured') {
         await complete('success');
         if (isShown()) {
@@ -113,7 +114,7 @@ export const useAddCardApplePay = (options: {
       const code = (failure as { code?: unknown } | null)?.code;
       if (code !== APPLE_PAY_ABORTED) {
         const message = (failure as { message?: unknown } | null)?.message;
-        fail(typeof message === 'string' && message ? message : t('payment.apple_pay_error'));
+        fail(cleanServerText(typeof message === 'string' ? message : undefined) ?? t('payment.apple_pay_error'));
       }
     } finally {
       running.current = false;

@@ -1,3 +1,4 @@
+import { ApiTransportError } from '../../../services/api/answers';
 import {
   failureText,
   formatCountdown,
@@ -33,8 +34,11 @@ describe('status payload', () => {
     [{ status: true, data: { result: { code: '000.000.000', description: 'ok' } } }, '000.000.000', 'ok'],
     [{ status: true, data: { data: { result: { code: '000.200.000', description: 'pending' } } } }, '000.200.000', 'pending'],
     [{ status: true, data: { status_code: '800.100.151' } }, '800.100.151', ''],
-    [{ response: { status: 400, data: { result: { code: '800.1', description: 'Declined' } } } }, '800.1', 'Declined'],
-    [{ response: { status: 404, data: { status: false, result: { code: '200.300.404' } } } }, '200.300.404', ''],
+    [new ApiTransportError('Request failed with status code 400', { status: 400, data: { result: { code: '800.1', description: 'Declined' } } }), '800.1', 'Declined'],
+    [new ApiTransportError('Request failed with status code 404', { status: 404, data: { status: false, result: { code: '200.300.404' } } }), '200.300.404', ''],
+    // a record that only looks like the client's error is a refused body
+    [{ response: { status: 404, data: { result: { code: '000.000.000' } } } }, '', ''],
+    [{ STATUS: 200, data: { result: { code: '000.000.000' } } }, '000.000.000', ''],
     // refused at HTTP success: no status, whatever the body holds
     [{ status: false, message: 'Payment not found', data: { result: { code: '000.400.000' } } }, '', ''],
     [{ status: false, result: { code: '000.000.000', description: 'ok' } }, '', ''],
@@ -57,6 +61,12 @@ describe('failure text', () => {
     [new Error('Request timeout'), 'Request timeout'],
     ['plain', 'plain'],
     [{}, null],
+    // server texts are cleaned whatever their shape: a bare JSON text, a derived text, a list
+    ['Card\u0007 refused', 'Card refused'],
+    [' \r\n ', null],
+    [{ customMessage: 'Declined\u001b\r\nby bank' }, 'Declined by bank'],
+    [{ customMessage: '\u0000\n', message: 'Try\tagain' }, 'Try again'],
+    [{ message: { card: ['Bad\u0085card\u009b'] } }, 'Bad card'],
   ])('of %j is %j', (failure, text) => {
     expect(failureText(failure)).toBe(text);
   });

@@ -1,5 +1,6 @@
 // Reading a payment's outcome: the status payload and its result code, the success-code rule,
 // the rate-limit refusal and its countdown, and the text of a failure.
+import { ApiTransportError, isAcceptedBody } from '../../../services/api/answers';
 import { cleanServerText } from '../../../services/api/serverText';
 
 export type StatusOutcome = 'confirmed' | 'pending' | 'failed';
@@ -32,20 +33,17 @@ export const judgeReturnedPayment = (code: string): StatusOutcome =>
   isPaymentSettled(code) ? 'confirmed' : isPaymentPending(code) ? 'pending' : 'failed';
 
 /**
- * The status payload: the `data` of an answer whose envelope is a success, or the body of an HTTP
- * error (that is how a status already taken comes back). An answer the server itself refused at
- * HTTP success (`status` not true) carries no status, whatever its `data` holds: it never confirms
- * a payment.
+ * The status payload: the `data` of an answer the REST client accepts (`status` true or `STATUS`
+ * 200, as payment answers carry it), or the body of an HTTP error as the client rejects it (that
+ * is how a status already taken comes back). A body the client refused at HTTP success carries
+ * no status, whatever its members: it never confirms a payment.
  */
 export const statusPayloadOf = (answerOrFailure: unknown): Bag | null => {
-  if (!isBag(answerOrFailure)) {
-    return null;
-  }
-  if (isBag(answerOrFailure.response)) {
-    const body = answerOrFailure.response.data;
+  if (answerOrFailure instanceof ApiTransportError) {
+    const body = answerOrFailure.response?.data;
     return isBag(body) ? body : null;
   }
-  if (answerOrFailure.status !== true) {
+  if (!isAcceptedBody(answerOrFailure)) {
     return null;
   }
   return isBag(answerOrFailure.data) ? answerOrFailure.data : null;
@@ -81,15 +79,21 @@ export const firstText = (message: unknown): string | null => {
   return null;
 };
 
-/** The text a failure carries: the one its operation derived, else its own message. */
+/** The first text of a message, cleaned to be shown (null when none is left). */
+const shownText = (message: unknown): string | null => cleanServerText(firstText(message)) ?? null;
+
+/**
+ * The text a failure carries, cleaned to be shown: the one its operation derived, else its own
+ * message; a failure that is a text (a refused body that was a bare JSON text) is that text.
+ */
 export const failureText = (failure: unknown): string | null => {
   if (typeof failure === 'string') {
-    return failure || null;
+    return shownText(failure);
   }
   if (!isBag(failure)) {
     return null;
   }
-  return firstText(failure.customMessage) ?? firstText(failure.message);
+  return shownText(failure.customMessage) ?? shownText(failure.message);
 };
 
 export type RateLimit = { waitUntil: string; message: string | null };

@@ -45,14 +45,17 @@ export const GetPackagesApi = <T = unknown>(countryId?: CountryId, options?: Api
     options,
   );
 
-/** `fresh` asks the server even when a cached answer exists (a pull to refresh, a new payment). */
+/**
+ * `fresh` asks the server even when a cached answer exists (a pull to refresh, a new payment), and
+ * its answer takes the cached one's place.
+ */
 export type FreshOptions = ApiOptions & { fresh?: boolean };
 
 export const GetMyPackagesApi = <T = unknown>(options?: FreshOptions) =>
   request(
     'GetMyPackagesApi',
     'common',
-    () => apiGet<T>(myPackagesEndpoint, undefined, {}, !options?.fresh),
+    () => apiGet<T>(myPackagesEndpoint, undefined, {}, options?.fresh ? 'fresh' : true),
     options,
   );
 
@@ -60,7 +63,7 @@ export const GetMyReportsApi = <T = unknown>(status: string = '', options?: Fres
   request(
     'GetMyReportsApi',
     'common',
-    () => apiGet<T>(`${myReportsEndpoint}?status=${queryValue(status)}`, undefined, {}, !options?.fresh),
+    () => apiGet<T>(`${myReportsEndpoint}?status=${queryValue(status)}`, undefined, {}, options?.fresh ? 'fresh' : true),
     options,
   );
 
