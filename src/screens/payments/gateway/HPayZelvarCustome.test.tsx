@@ -169,7 +169,7 @@ describe('HPayZelvarCustome ready-made Apple Pay', () => {
     await act(async () => gateway.__emit('transactionStatusReady', { status: eventStatus }));
     await flush();
     expect(status).toHaveBeenCalledTimes(1);
-    expect(status).toHaveBeenCalledWith('RDY1');
+    expect(status).toHaveBeenCalledWith('RDY1', { skipToast: true });
     expect(alert).toHaveBeenCalledWith('Payment Success', 'Apple Pay transaction completed.', expect.anything());
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
