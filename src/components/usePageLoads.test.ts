@@ -18,11 +18,16 @@ describe('usePageLoads', () => {
     expect(pages.next()).toBeNull();
   });
 
-  it('keeps the place after a failed page, so the same page can be asked again', () => {
+  it('asks a failed further page again, and nothing after a failed page 1 until the next one', () => {
     const { result } = setUp();
     const pages = result.current;
     pages.settle(pages.first(), { page: 1, hasMore: true });
     pages.settle(pages.next()!);
+    expect(pages.next()?.page).toBe(2);
+
+    pages.settle(pages.first());
+    expect(pages.next()).toBeNull();
+    pages.settle(pages.first(), { page: 1, hasMore: true });
     expect(pages.next()?.page).toBe(2);
   });
 
@@ -39,6 +44,19 @@ describe('usePageLoads', () => {
     expect(pages.counts(fresh)).toBe(true);
     pages.settle(fresh, { page: 1, hasMore: true });
     expect(pages.next()?.page).toBe(2);
+  });
+
+  it('lets a load be settled once: a later settle of the same load changes nothing', () => {
+    const { result } = setUp();
+    const pages = result.current;
+    const first = pages.first();
+    pages.settle(first, { page: 1, hasMore: true });
+    pages.settle(first);
+    const second = pages.next()!;
+    pages.settle(first, { page: 5, hasMore: false });
+    expect(pages.next()).toBeNull();
+    pages.settle(second, { page: 2, hasMore: true });
+    expect(pages.next()?.page).toBe(3);
   });
 
   it('asks nothing more once stopped, and counts no answer after the screen has gone', () => {

@@ -13,7 +13,8 @@ type Cursor = {
   /** the page the list's rows reach */
   page: number;
   hasMore: boolean;
-  loading: 'first' | 'more' | null;
+  /** the load on its way, until it is settled */
+  pending: PageLoad | null;
   gone: boolean;
 };
 
@@ -28,7 +29,10 @@ type Cursor = {
  *   further page.
  * - `counts(load)`: whether an answer still applies (the newest round, the screen still shown).
  * - `settle(load, paging)` records what the answer reached, at the moment it is applied, and frees
- *   the end of the list; without paging (a failure) the cursor keeps its place.
+ *   the end of the list. Without paging (a failure, an answer that does not count) a further page
+ *   keeps its place and may be asked again; a page 1 that did not come stops the paging until the
+ *   next page 1, since the rows still shown may belong to another search, country or user.
+ *   Only the first settle of a load counts.
  * - `stop()` drops every load on its way and asks for no further page (a search emptied).
  */
 export const usePageLoads = () => {
@@ -36,7 +40,7 @@ export const usePageLoads = () => {
     round: 0,
     page: 0,
     hasMore: false,
-    loading: null,
+    pending: null,
     gone: false,
   });
 
@@ -51,17 +55,19 @@ export const usePageLoads = () => {
   const first = useCallback((): PageLoad => {
     const c = cursor.current;
     c.round += 1;
-    c.loading = 'first';
-    return { page: 1, more: false, round: c.round };
+    const load = { page: 1, more: false, round: c.round };
+    c.pending = load;
+    return load;
   }, []);
 
   const next = useCallback((): PageLoad | null => {
     const c = cursor.current;
-    if (c.gone || c.loading !== null || !c.hasMore) {
+    if (c.gone || c.pending !== null || !c.hasMore) {
       return null;
     }
-    c.loading = 'more';
-    return { page: c.page + 1, more: true, round: c.round };
+    const load = { page: c.page + 1, more: true, round: c.round };
+    c.pending = load;
+    return load;
   }, []);
 
   const counts = useCallback(
@@ -72,14 +78,16 @@ export const usePageLoads = () => {
   const settle = useCallback(
     (load: PageLoad, paging?: { page: number; hasMore: boolean }) => {
       const c = cursor.current;
-      if (c.gone || load.round !== c.round) {
+      if (c.gone || c.pending !== load) {
         return;
       }
       if (paging) {
         c.page = paging.page;
         c.hasMore = paging.hasMore;
+      } else if (!load.more) {
+        c.hasMore = false;
       }
-      c.loading = null;
+      c.pending = null;
     },
     [],
   );
@@ -87,7 +95,7 @@ export const usePageLoads = () => {
   const stop = useCallback(() => {
     const c = cursor.current;
     c.round += 1;
-    c.loading = null;
+    c.pending = null;
     c.page = 0;
     c.hasMore = false;
   }, []);

@@ -85,7 +85,7 @@ export const useSellerAds = (userId: Id | undefined) => {
         logger.warn('SellerDetails', 'Error fetching seller ads:', describeError(error));
       } finally {
         if (pages.counts(load)) {
-          // after a failure or an answer that does not count, the paging stays where it was
+          // a failure or an answer that does not count is settled here; an applied one already was
           pages.settle(load);
           setLoading(false);
           setLoadingMore(false);

@@ -98,7 +98,7 @@ export const FavoritesScreen = ({ navigation }: RootStackScreenProps<'Favorites'
         logger.error('FavoritesScreen', 'FavoritesScreen Error:', describeError(error));
       } finally {
         if (pages.counts(load)) {
-          // after a failure the paging stays where it was
+          // a failure is settled here; an applied answer already was
           pages.settle(load);
           setLoading(false);
           setRefreshing(false);

@@ -62,7 +62,7 @@ export const LatestAdsScreen = ({ navigation }: RootStackScreenProps<'LatestAds'
         logger.error('LatestAds', 'Error fetching latest ads:', describeError(error));
       } finally {
         if (pages.counts(load)) {
-          // after a failure or an answer that does not count, the paging stays where it was
+          // a failure or an answer that does not count is settled here; an applied one already was
           pages.settle(load);
           setLoading(false);
           setRefreshing(false);

@@ -60,15 +60,11 @@ export const useAdSearch = (countryId: Id | null | undefined, startedSearched: b
           return;
         }
         logger.error('SearchScreen', 'Error fetching search results:', describeError(error));
-        if (!load.more) {
-          // The rows kept may be of an earlier text: no page of this one may follow them.
-          pages.settle(load, { page: 1, hasMore: false });
-        }
         setSearched(true);
         setAnswered(true);
       } finally {
         if (pages.counts(load)) {
-          // after a failure the paging stays where it was
+          // a failure is settled here (no page of a new text follows an earlier one's rows)
           pages.settle(load);
           if (load.more) {
             setLoadingMore(false);
