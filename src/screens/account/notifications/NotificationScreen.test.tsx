@@ -5,6 +5,7 @@ import { renderScreen } from '../../../../test/render';
 import { makeCountry, makeNotification } from '../../../../test/factories';
 import { apiDelete, apiGet, apiPost } from '../../../services/api/client';
 import { clipboard } from '../../../platform/clipboard';
+import { setSelectedCountry } from '../../../store/appSlice';
 import type { AppNotification } from '../../../types/models';
 import { expectNoObjectText } from '../../../../test/oddRecords';
 import { NotificationScreen } from './NotificationScreen';
@@ -243,6 +244,28 @@ describe('loading', () => {
     expect(ids()).toEqual([1, 2, 3, 4, 5, 6]);
     await act(async () => list().props.onEndReached());
     expect(held).toHaveLength(3);
+  });
+
+  it('starts again from page 1 on a country change, dropping the page asked before it', async () => {
+    const held = serve({}, true);
+    const { store } = await renderInbox();
+    await held[0].release({ items: three, current: 1, last: 3 });
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    await act(async () => list().props.onEndReached());
+    await act(async () => {
+      store.dispatch(setSelectedCountry(makeCountry({ id: 6 })));
+    });
+    expect(notificationCalls()).toEqual([
+      'notifications?page=1&country_id=4',
+      'notifications?page=2&country_id=4',
+      'notifications?page=1&country_id=6',
+    ]);
+    await held[1].release({ items: [makeNotification({ id: 20 })], current: 2, last: 3 });
+    await held[2].release({ items: [makeNotification({ id: 30 })], current: 1, last: 2 });
+    expect(list().props.data.map((n: AppNotification) => n.id)).toEqual([30]);
+    await act(async () => list().props.onEndReached());
+    expect(notificationCalls()[3]).toBe('notifications?page=2&country_id=6');
+    await held[3].release({ items: [], current: 2, last: 2 });
   });
 
   it('keeps one row per id when a page repeats one', async () => {
