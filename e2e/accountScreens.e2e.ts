@@ -71,6 +71,43 @@ void describe('account', () => {
     });
   });
 
+  void test('inbox: a flick to the end lists each of the 14 notifications once, and Mark as Read sends each once', TIMEOUT, async t => {
+    await control({ reset: true, adsPopup: false });
+    await withApp(t, browser, { stored: await signedInHome('en') }, async app => {
+      await waitForHome(app, 'en');
+      await app.byTestId('home-bell').click();
+      const list = app.byTestId('notifications-list');
+      await list.waitFor({ timeout: SCREEN_TIMEOUT });
+      for (let i = 0; i < 6; i++) {
+        await list.hover();
+        await app.page.mouse.wheel(0, 3000);
+      }
+      const rows = app.page.locator('[data-testid^="notification-row-"]');
+      await app.page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="notification-row-"]').length >= 14,
+        undefined,
+        { timeout: SCREEN_TIMEOUT },
+      );
+      // time for a page asked twice to arrive
+      await app.page.waitForTimeout(1500);
+      const ids = await rows.evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
+      // the seeded inbox: ten on page 1, four on page 2
+      assert.equal(ids.length, 14);
+      assert.equal(new Set(ids).size, 14);
+      const further = (await serverRequests('notifications')).map(r => r.query.page).filter(page => page !== '1');
+      assert.deepEqual(further, ['2']);
+
+      await app.byTestId('notifications-select-all').click();
+      await app.byTestId('notifications-mark-read').click();
+      await app.text('14 notifications marked as read.').waitFor({ timeout: SCREEN_TIMEOUT });
+      const [marked] = await serverRequests('notifications/mark-multiple-read');
+      const sent = (marked?.body as { ids?: unknown[] } | undefined)?.ids ?? [];
+      assert.equal(sent.length, 14);
+      assert.equal(new Set(sent).size, 14);
+      assert.deepEqual(app.errors, []);
+    });
+  });
+
   void test('app settings: switching to English tells the server before the app restarts left to right', TIMEOUT, async t => {
     await control({ reset: true, adsPopup: false });
     await withApp(t, browser, { stored: await signedInHome('ar') }, async app => {

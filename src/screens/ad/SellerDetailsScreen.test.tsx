@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/render';
+import { makeAd } from '../../../test/factories';
 import { startScreenServer, type ScreenServer } from '../../../test/fakeServer/screenServer';
 import { clearApiCache } from '../../services/api/client';
 import * as adOperations from '../../services/api/operations/ads';
@@ -106,6 +107,43 @@ describe('SellerDetailsScreen', () => {
     expect(pages.mock.calls.map(call => call[1])).toEqual([1, 2, 1, 2]);
     // both pages came from the cache the second time, and the last page asks for no further one
     expect(sellerRequests().map(r => r.query.page)).toEqual(['1', '2']);
+  });
+
+  it('asks for each further page once and lists an ad that page 2 repeats once', async () => {
+    const held: ((answer: unknown) => void)[] = [];
+    const asked = jest
+      .spyOn(adOperations, 'GetSellerAdsApi')
+      .mockImplementation(() => new Promise(resolve => held.push(resolve)) as never);
+    const answer = (ids: number[], current: number) => ({
+      status: true,
+      data: { ads: ids.map(id => makeAd({ id })), meta: { current_page: current, last_page: 3 } },
+    });
+    const pagesAsked = () => asked.mock.calls.map(call => call[1]);
+    const adIds = () =>
+      (screen.UNSAFE_getByType(FlashList).props.data as { type: string; data?: { id: number } }[])
+        .filter(row => row.type === 'ad_item')
+        .map(row => row.data?.id);
+    try {
+      openSeller();
+      await waitFor(() => expect(held).toHaveLength(1));
+      held[0](answer([1, 2, 3], 1));
+      await waitFor(() => expect(adIds()).toEqual([1, 2, 3]));
+      const end = screen.UNSAFE_getByType(FlashList).props.onEndReached;
+      end();
+      end();
+      await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
+      end();
+
+      held[1](answer([3, 4], 2));
+      await waitFor(() => expect(adIds()).toEqual([1, 2, 3, 4]));
+      end();
+      await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 3]));
+      held[2](answer([], 3));
+      await waitFor(() => expect(screen.queryByTestId('seller-more')).toBeNull());
+      expect(pagesAsked()).toEqual([1, 2, 3]);
+    } finally {
+      asked.mockRestore();
+    }
   });
 
   it('leaves the country out when none is chosen', async () => {

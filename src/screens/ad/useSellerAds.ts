@@ -1,6 +1,8 @@
 // The seller page's data: the seller record and their ads, page by page.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { adRowKey, appendUnseen } from '../../components/appendUnseen';
+import { usePageLoads, type PageLoad } from '../../components/usePageLoads';
 import { GetSellerAdsApi } from '../../services/api/operations/ads';
 import { readAds, readPageMeta } from '../../services/api/records/adRecords';
 import { asRecord, compact, countOf, textOf } from '../../services/api/records/fields';
@@ -40,35 +42,29 @@ export const useSellerAds = (userId: Id | undefined) => {
   const [ads, setAds] = useState<Ad[]>([]);
   const [seller, setSeller] = useState<Seller | null>(null);
   const [loading, setLoading] = useState(true);
+  // The page counter: the last page asked for.
   const [page, setPage] = useState(1);
-  const [hasMore, setHasMore] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
+  // A focus reload replaces whatever page was on its way and holds further pages until it is in;
+  // the end of the list asks for each further page once.
+  const pages = usePageLoads();
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  // A focus reload replaces whatever page was on its way: only the newest request counts.
-  const seq = useRef(0);
-
-  const load = useCallback(
-    async (p: number, more: boolean) => {
+  const loadPage = useCallback(
+    async (load: PageLoad) => {
+      setPage(load.page);
       if (userId === undefined || userId === null || userId === '') {
+        pages.settle(load);
         setLoading(false);
         return;
       }
-      const mine = ++seq.current;
-      if (more) {
+      if (load.more) {
         setLoadingMore(true);
       } else {
         setLoading(true);
       }
       try {
-        const answer = await GetSellerAdsApi(userId, p, undefined, countryId ?? undefined);
-        if (!mounted.current || mine !== seq.current) {
+        const answer = await GetSellerAdsApi(userId, load.page, undefined, countryId ?? undefined);
+        if (!pages.counts(load)) {
           return;
         }
         const data = answer?.status === true ? asRecord(answer.data) : null;
@@ -78,37 +74,39 @@ export const useSellerAds = (userId: Id | undefined) => {
             setSeller(found);
           }
           const rows = readAds(data.ads) ?? [];
-          setAds(current => (more ? [...current, ...rows] : rows));
+          setAds(current => appendUnseen(load.more ? current : [], rows, adRowKey));
           const meta = readPageMeta(data.meta);
-          setHasMore(meta ? Number(meta.current_page) < Number(meta.last_page) : false);
+          pages.settle(load, {
+            page: load.page,
+            hasMore: meta ? Number(meta.current_page) < Number(meta.last_page) : false,
+          });
         }
       } catch (error) {
         logger.warn('SellerDetails', 'Error fetching seller ads:', describeError(error));
       } finally {
-        if (mounted.current && mine === seq.current) {
+        if (pages.counts(load)) {
+          // a failure or an answer that does not count is settled here; an applied one already was
+          pages.settle(load);
           setLoading(false);
           setLoadingMore(false);
         }
       }
     },
-    [countryId, userId],
+    [countryId, pages, userId],
   );
 
   useFocusEffect(
     useCallback(() => {
-      setPage(1);
-      void load(1, false);
-    }, [load]),
+      void loadPage(pages.first());
+    }, [loadPage, pages]),
   );
 
-  const handleLoadMore = () => {
-    if (loading || loadingMore || !hasMore) {
-      return;
+  const handleLoadMore = useCallback(() => {
+    const load = pages.next();
+    if (load) {
+      void loadPage(load);
     }
-    const next = page + 1;
-    setPage(next);
-    void load(next, true);
-  };
+  }, [loadPage, pages]);
 
   return { ads, seller, loading, page, loadingMore, handleLoadMore };
 };

@@ -4,6 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { renderScreen } from '../../../test/render';
 import { makeAd, makeUser } from '../../../test/factories';
 import { apiFetchPost, apiGet, clearApiCache } from '../../services/api/client';
+import type { FeedItem } from '../../types/models';
 import { FavoritesScreen, marksAfterPage } from './FavoritesScreen';
 
 jest.mock('../../services/api/client', () => ({
@@ -58,6 +59,33 @@ describe('FavoritesScreen', () => {
     // "3" was only in the slice before page 1 replaced it
     expect(ids(store)).toEqual(['11', '7', '9']);
     expect(screen.getByText('Eleven')).toBeTruthy();
+    await settle();
+  });
+
+  it('asks for each further page once and lists an ad that page 2 repeats once', async () => {
+    const pending: ((b: unknown) => void)[] = [];
+    getMock.mockImplementation(() => new Promise(resolve => pending.push(resolve)));
+    const { store } = await open();
+    await act(async () => pending[0](pageOf([ad7, ad9], 1, 3)));
+    const end = screen.UNSAFE_getByType(FlashList).props.onEndReached;
+    act(() => {
+      end();
+      end();
+    });
+    await act(async () => end());
+    expect(getMock.mock.calls.map(c => c[0])).toEqual(['favorites-ads?page=1', 'favorites-ads?page=2']);
+
+    await act(async () => pending[1](pageOf([ad9, ad11], 2, 3)));
+    await act(async () => end());
+    expect(getMock.mock.calls.map(c => c[0])).toEqual([
+      'favorites-ads?page=1',
+      'favorites-ads?page=2',
+      'favorites-ads?page=3',
+    ]);
+    const shown = screen.UNSAFE_getByType(FlashList).props.data as FeedItem[];
+    expect(shown.map(row => (row.type === 'ad_item' ? row.data.id : row.id))).toEqual([7, 9, 11]);
+    expect(ids(store)).toEqual(['11', '7', '9']);
+    await act(async () => pending[2](pageOf([], 3, 3)));
     await settle();
   });
 

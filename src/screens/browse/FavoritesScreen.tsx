@@ -1,13 +1,15 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useStore } from 'react-redux';
 import { images } from '../../assets/imageRegistry';
+import { adRowKey, appendUnseen } from '../../components/appendUnseen';
 import { BaseLayout } from '../../components/BaseLayout';
 import { Header } from '../../components/Header';
 import { brandRefreshControl, LoadingMoreFooter } from '../../components/ListLoading';
+import { usePageLoads, type PageLoad } from '../../components/usePageLoads';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { GetFavoritesAdsApi } from '../../services/api/operations/ads';
 import { describeError, logger } from '../../services/logger';
@@ -61,43 +63,33 @@ export const FavoritesScreen = ({ navigation }: RootStackScreenProps<'Favorites'
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
-  const [currentPage, setCurrentPage] = useState(1);
-  const [lastPage, setLastPage] = useState(1);
-  // Page-1 loads start rounds; an overtaken page 1, or a next page of a replaced list, is dropped.
-  const round = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // A page-1 load drops every load asked before it (an overtaken page 1, a next page of a list
+  // since replaced) and holds further pages until it is in; each further page is asked once.
+  const pages = usePageLoads();
 
-  const load = useCallback(
-    async (p = 1, refresh = false) => {
-      const first = p === 1 || refresh;
-      const myRound = first ? ++round.current : round.current;
+  const loadPage = useCallback(
+    async (load: PageLoad, refresh: boolean) => {
       if (refresh) {
         setRefreshing(true);
-      } else if (p === 1) {
+      } else if (!load.more) {
         setLoading(true);
       } else {
         setLoadingMore(true);
       }
       const sent = selectFavoriteIds(store.getState());
-      const current = () => mounted.current && round.current === myRound;
       try {
-        const body = await GetFavoritesAdsApi<unknown>(p);
-        if (!current()) {
+        const body = await GetFavoritesAdsApi<unknown>(load.page);
+        if (!pages.counts(load)) {
           return;
         }
         const { ads: list, meta } = readFavoritesPage(body);
-        setLastPage(meta?.last_page == null ? 1 : Number(meta.last_page));
-        setCurrentPage(meta?.current_page == null ? p : Number(meta.current_page));
-        setAds(prev => (first ? list : [...prev, ...list]));
+        const current = meta?.current_page == null ? load.page : Number(meta.current_page);
+        const last = meta?.last_page == null ? 1 : Number(meta.last_page);
+        pages.settle(load, { page: current, hasMore: current < last });
+        setAds(prev => appendUnseen(load.more ? prev : [], list, adRowKey));
         const pageIds = list.filter(Boolean).map(ad => favoriteKey(ad.id));
         const now = selectFavoriteIds(store.getState());
-        if (first) {
+        if (!load.more) {
           dispatch(setFavoriteIds(marksAfterPage(pageIds, sent, now)));
         } else {
           pageIds.filter(id => !(sent[id] && !now[id])).forEach(id => dispatch(addFavoriteId(id)));
@@ -105,26 +97,32 @@ export const FavoritesScreen = ({ navigation }: RootStackScreenProps<'Favorites'
       } catch (error) {
         logger.error('FavoritesScreen', 'FavoritesScreen Error:', describeError(error));
       } finally {
-        if (current()) {
+        if (pages.counts(load)) {
+          // a failure is settled here; an applied answer already was
+          pages.settle(load);
           setLoading(false);
           setRefreshing(false);
           setLoadingMore(false);
         }
       }
     },
-    [dispatch, store],
+    [dispatch, pages, store],
   );
+
+  /** Page 1, at focus or pulled; a further page only through the end of the list. */
+  const load = useCallback((refresh = false) => loadPage(pages.first(), refresh), [loadPage, pages]);
 
   useFocusEffect(
     useCallback(() => {
-      void load(1);
+      void load();
     }, [load]),
   );
 
-  const handleRefresh = () => void load(1, true);
+  const handleRefresh = () => void load(true);
   const handleLoadMore = () => {
-    if (!loadingMore && currentPage < lastPage) {
-      void load(currentPage + 1);
+    const next = pages.next();
+    if (next) {
+      void loadPage(next, false);
     }
   };
 

@@ -5,7 +5,7 @@ import { renderScreen } from '../../../test/render';
 import { makeAd, makeCountry } from '../../../test/factories';
 import { apiGet, clearApiCache } from '../../services/api/client';
 import { setSelectedCountry } from '../../store/appSlice';
-import type { Ad } from '../../types/models';
+import type { Ad, FeedItem } from '../../types/models';
 import { LatestAdsScreen } from './LatestAdsScreen';
 
 jest.mock('../../services/api/client', () => ({
@@ -67,6 +67,30 @@ describe('LatestAdsScreen', () => {
       store.dispatch(setSelectedCountry(makeCountry({ id: 4 })));
     });
     expect(paths()).toContain('latest-ads?country_id=4&page=1');
+  });
+
+  it('asks for each page once however fast the end comes, and lists an ad repeated by page 2 once', async () => {
+    const first = ads(3, 'P1');
+    const pending: ((b: unknown) => void)[] = [];
+    getMock.mockImplementation(() => new Promise(resolve => pending.push(resolve)));
+    await open();
+    const pageOf = (data: Ad[], current: number) => ({ status: true, data: { data, meta: { current_page: current, last_page: 3 } } });
+    const listed = () => (screen.UNSAFE_getByType(FlashList).props.data as FeedItem[]).map(row => (row.type === 'ad_item' ? row.data.title : row.id));
+    await act(async () => pending[0](pageOf(first, 1)));
+    const end = screen.UNSAFE_getByType(FlashList).props.onEndReached;
+    act(() => {
+      end();
+      end();
+    });
+    await act(async () => end());
+    expect(paths()).toEqual(['latest-ads?country_id=2&page=1', 'latest-ads?country_id=2&page=2']);
+
+    // the callback of the render before the answer leads on to page 3
+    await act(async () => pending[1](pageOf([first[2], ...ads(1, 'P2')], 2)));
+    await act(async () => end());
+    expect(paths()[2]).toBe('latest-ads?country_id=2&page=3');
+    expect(listed()).toEqual(['P1 0', 'P1 1', 'P1 2', 'P2 0']);
+    await act(async () => pending[2](pageOf([], 3)));
   });
 
   it('drops a page 1 overtaken by a newer load, and shows the empty state', async () => {

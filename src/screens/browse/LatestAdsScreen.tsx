@@ -1,12 +1,14 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { FlashList } from '@shopify/flash-list';
 import { images } from '../../assets/imageRegistry';
+import { adRowKey, appendUnseen } from '../../components/appendUnseen';
 import { BaseLayout } from '../../components/BaseLayout';
 import { Header } from '../../components/Header';
 import { brandRefreshControl, LoadingMoreFooter } from '../../components/ListLoading';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { usePageLoads, type PageLoad } from '../../components/usePageLoads';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { clearApiCache } from '../../services/api/client';
 import { GetLatestAdsApi } from '../../services/api/operations/ads';
@@ -31,67 +33,64 @@ export const LatestAdsScreen = ({ navigation }: RootStackScreenProps<'LatestAds'
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [currentPage, setCurrentPage] = useState(1);
-  const [lastPage, setLastPage] = useState(1);
   const [loadingMore, setLoadingMore] = useState(false);
   const [slotInterval, setSlotInterval] = useState(0);
-  // Each page-1 load starts a round; an answer counts only in the round it was asked in, so an
-  // overtaken page 1 or a next page of a list since replaced is dropped.
-  const round = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // A page-1 load drops every load asked before it (an overtaken page 1, a next page of a list
+  // since replaced) and holds further pages until it is in; each further page is asked once.
+  const pages = usePageLoads();
 
-  const fetchLatestAds = useCallback(
-    async (p: number, more: boolean) => {
-      const myRound = more ? round.current : ++round.current;
-      if (more) {
+  const loadPage = useCallback(
+    async (load: PageLoad) => {
+      if (load.more) {
         setLoadingMore(true);
-      } else if (p === 1) {
+      } else {
         setLoading(true);
       }
-      const current = () => mounted.current && round.current === myRound;
       try {
-        const body = await GetLatestAdsApi<unknown>(countryId, p);
-        if (!current() || body?.status !== true || body.data === undefined || body.data === null) {
+        const body = await GetLatestAdsApi<unknown>(countryId, load.page);
+        if (!pages.counts(load) || body?.status !== true || body.data === undefined || body.data === null) {
           return;
         }
         const { ads: list, meta, interval } = readAdsPage(body);
-        setAds(prev => (more ? [...prev, ...list] : list));
-        setCurrentPage(meta?.current_page == null ? p : Number(meta.current_page));
-        setLastPage(meta?.last_page == null ? 1 : Number(meta.last_page));
+        setAds(prev => appendUnseen(load.more ? prev : [], list, adRowKey));
+        const current = meta?.current_page == null ? load.page : Number(meta.current_page);
+        const last = meta?.last_page == null ? 1 : Number(meta.last_page);
+        setCurrentPage(current);
         setSlotInterval(interval);
+        pages.settle(load, { page: current, hasMore: current < last });
       } catch (error) {
         logger.error('LatestAds', 'Error fetching latest ads:', describeError(error));
       } finally {
-        if (current()) {
+        if (pages.counts(load)) {
+          // a failure or an answer that does not count is settled here; an applied one already was
+          pages.settle(load);
           setLoading(false);
           setRefreshing(false);
           setLoadingMore(false);
         }
       }
     },
-    [countryId],
+    [countryId, pages],
   );
+
+  const fetchLatestAds = useCallback(() => loadPage(pages.first()), [loadPage, pages]);
 
   // At opening and whenever the chosen country changes; a return to the screen keeps its pages.
   useEffect(() => {
-    void fetchLatestAds(1, false);
+    void fetchLatestAds();
   }, [fetchLatestAds]);
 
   const handleRefresh = () => {
     setRefreshing(true);
     // A refresh must reach the server, not the page kept from the last minutes.
     clearApiCache();
-    void fetchLatestAds(1, false);
+    void fetchLatestAds();
   };
 
   const handleLoadMore = () => {
-    if (!loadingMore && currentPage < lastPage) {
-      void fetchLatestAds(currentPage + 1, true);
+    const load = pages.next();
+    if (load) {
+      void loadPage(load);
     }
   };
 

@@ -166,6 +166,32 @@ it('holds a further page while page 1 reloads, so no page is skipped', async () 
   expect(listIds()).toHaveLength(20);
 });
 
+it('asks for each further page once and lists a row repeated across pages once', async () => {
+  requestSpy();
+  await renderMyAds();
+  const list = () => screen.UNSAFE_getByType(FlashList);
+  await held[0].release({ rows: page(1, 3), current: 1, last: 3 });
+
+  const end = list().props.onEndReached;
+  act(() => {
+    end();
+    end();
+  });
+  await act(async () => end());
+  expect(held.map(h => query(h.url))).toEqual([
+    expect.stringContaining('page=1'),
+    expect.stringContaining('page=2'),
+  ]);
+
+  // page 2 begins with the last ad of page 1; the callback of the earlier render leads on to page 3
+  await held[1].release({ rows: [page(1, 3)[2], ...page(2, 2)], current: 2, last: 3 });
+  await act(async () => end());
+  expect(held).toHaveLength(3);
+  expect(query(held[2].url)).toContain('page=3');
+  await held[2].release({ rows: page(3, 1), current: 3, last: 3 });
+  expect(listIds()).toEqual([100, 101, 102, 200, 201, 300]);
+});
+
 it('asks for no further page when the answer has no meta', async () => {
   serveNow = () => ({ rows: page(1), noMeta: true });
   const spy = requestSpy();

@@ -1,12 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { images } from '../../../assets/imageRegistry';
 import { AdCard } from '../../../components/AdCard';
+import { adRowKey, appendUnseen } from '../../../components/appendUnseen';
 import { BaseLayout } from '../../../components/BaseLayout';
 import { Header } from '../../../components/Header';
+import { usePageLoads, type PageLoad } from '../../../components/usePageLoads';
 import {
   brandRefreshControl,
   LoadingMoreFooter,
@@ -50,93 +52,82 @@ export const MyAdsScreen = ({ navigation }: MainTabScreenProps<'MyAds'>) => {
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [currentPage, setCurrentPage] = useState(1);
-  const [lastPage, setLastPage] = useState(1);
 
   const adsRef = useRef<Ad[]>([]);
   const refreshingRef = useRef(false);
-  // `first` is up while page 1 loads: a further page asked meanwhile would follow the page
-  // being replaced (the inbox holds its load-more by the same rule).
-  const loadingRef = useRef({ first: false, more: false });
-  // A page-1 load makes every earlier load's answer stale (see the inbox for the same rule).
-  const loadSeq = useRef(0);
-  const resetSeq = useRef(0);
+  // Page 1 makes every earlier load stale and holds further pages until it is in; the end of
+  // the list asks for each further page once.
+  const pages = usePageLoads();
 
   const mobile = user?.mobile;
   const phoneCode = user?.phone_code;
 
-  const fetchMyAds = useCallback(
-    async (page = 1, isLoadMore = false) => {
-      const seq = ++loadSeq.current;
-      if (isLoadMore) {
-        loadingRef.current.more = true;
+  const loadPage = useCallback(
+    async (load: PageLoad) => {
+      if (load.more) {
         setLoadingMore(true);
-      } else {
-        resetSeq.current = seq;
-        loadingRef.current.first = true;
-        if (page === 1 && !refreshingRef.current) {
-          setLoading(true);
-        }
+      } else if (!refreshingRef.current) {
+        setLoading(true);
       }
       let answer: ApiResponse | undefined;
       try {
         answer = await GetMyAdsApi({
           mobile,
           phone_code: phoneCode,
-          page,
+          page: load.page,
           country_id: countryId,
         });
       } catch (error) {
         logger.warn(TAG, 'My ads not loaded', describeError(error));
       }
-      if (seq < resetSeq.current) {
+      if (!pages.counts(load)) {
         return;
       }
       const body = asRecord(answer?.data);
       if (answer?.status && body) {
         const rows = readAds(body.data) ?? [];
-        const list = isLoadMore ? [...adsRef.current, ...rows] : rows;
+        const list = appendUnseen(load.more ? adsRef.current : [], rows, adRowKey);
         adsRef.current = list;
         setAds(list);
         const meta = readPageMeta(body.meta) ?? {};
-        setCurrentPage(Number(meta.current_page ?? page));
-        setLastPage(Number(meta.last_page ?? 1));
+        const current = Number(meta.current_page ?? load.page);
+        const last = Number(meta.last_page ?? 1);
+        setCurrentPage(current);
+        pages.settle(load, { page: current, hasMore: current < last });
+      } else {
+        pages.settle(load);
       }
       refreshingRef.current = false;
-      loadingRef.current = { first: false, more: false };
       setLoading(false);
       setRefreshing(false);
       setLoadingMore(false);
     },
-    [mobile, phoneCode, countryId],
+    [mobile, phoneCode, countryId, pages],
   );
+
+  /** Page 1; a further page only through the end of the list. */
+  const fetchMyAds = useCallback(() => loadPage(pages.first()), [loadPage, pages]);
 
   // Leans on the response cache: a return within its life asks nothing of the server.
   useFocusEffect(
     useCallback(() => {
-      void fetchMyAds(1);
+      void fetchMyAds();
     }, [fetchMyAds]),
-  );
-
-  useEffect(
-    () => () => {
-      resetSeq.current = Number.POSITIVE_INFINITY;
-    },
-    [],
   );
 
   const handleRefresh = useCallback(() => {
     clearApiCache();
     refreshingRef.current = true;
     setRefreshing(true);
-    void fetchMyAds(1);
+    void fetchMyAds();
   }, [fetchMyAds]);
 
   const handleLoadMore = useCallback(() => {
-    if (loadingRef.current.more || loadingRef.current.first || currentPage >= lastPage) {
-      return;
+    const load = pages.next();
+    if (load) {
+      void loadPage(load);
     }
-    void fetchMyAds(currentPage + 1, true);
-  }, [currentPage, lastPage, fetchMyAds]);
+  }, [loadPage, pages]);
 
   const showSpinner = loading && currentPage === 1;
 

@@ -5,6 +5,7 @@ import { renderScreen } from '../../../../test/render';
 import { makeCountry, makeNotification } from '../../../../test/factories';
 import { apiDelete, apiGet, apiPost } from '../../../services/api/client';
 import { clipboard } from '../../../platform/clipboard';
+import { setSelectedCountry } from '../../../store/appSlice';
 import type { AppNotification } from '../../../types/models';
 import { expectNoObjectText } from '../../../../test/oddRecords';
 import { NotificationScreen } from './NotificationScreen';
@@ -210,6 +211,70 @@ describe('loading', () => {
     ]);
   });
 
+  it('asks for each further page once, however often and however late the end is reached', async () => {
+    const held = serve({}, true);
+    await renderInbox();
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    const ids = () => list().props.data.map((n: AppNotification) => n.id);
+    await held[0].release({ items: three, current: 1, last: 3 });
+
+    // twice in one frame, then again while the page is on its way
+    const end = list().props.onEndReached;
+    act(() => {
+      end();
+      end();
+    });
+    await act(async () => end());
+    expect(held.map(h => h.page)).toEqual([1, 2]);
+
+    // page 2 starts with the last row of page 1 (the boundary moved on the server)
+    await held[1].release({
+      items: [3, 4, 5].map(id => makeNotification({ id })),
+      current: 2,
+      last: 3,
+    });
+    // the callback of the render before the answer still leads to page 3
+    await act(async () => end());
+    expect(held.map(h => h.page)).toEqual([1, 2, 3]);
+    await held[2].release({
+      items: [5, 6].map(id => makeNotification({ id })),
+      current: 3,
+      last: 3,
+    });
+    expect(ids()).toEqual([1, 2, 3, 4, 5, 6]);
+    await act(async () => list().props.onEndReached());
+    expect(held).toHaveLength(3);
+  });
+
+  it('starts again from page 1 on a country change, dropping the page asked before it', async () => {
+    const held = serve({}, true);
+    const { store } = await renderInbox();
+    await held[0].release({ items: three, current: 1, last: 3 });
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    await act(async () => list().props.onEndReached());
+    await act(async () => {
+      store.dispatch(setSelectedCountry(makeCountry({ id: 6 })));
+    });
+    expect(notificationCalls()).toEqual([
+      'notifications?page=1&country_id=4',
+      'notifications?page=2&country_id=4',
+      'notifications?page=1&country_id=6',
+    ]);
+    await held[1].release({ items: [makeNotification({ id: 20 })], current: 2, last: 3 });
+    await held[2].release({ items: [makeNotification({ id: 30 })], current: 1, last: 2 });
+    expect(list().props.data.map((n: AppNotification) => n.id)).toEqual([30]);
+    await act(async () => list().props.onEndReached());
+    expect(notificationCalls()[3]).toBe('notifications?page=2&country_id=6');
+    await held[3].release({ items: [], current: 2, last: 2 });
+  });
+
+  it('keeps one row per id when a page repeats one', async () => {
+    const twice = makeNotification({ id: 7, title: 'Twice' });
+    serve({ 1: { items: [twice, ...three, twice] } });
+    await renderInbox();
+    expect(screen.getAllByText('Twice')).toHaveLength(1);
+  });
+
   it('shows the empty view for an empty inbox', async () => {
     serve({ 1: { items: [] } });
     await renderInbox();
@@ -340,6 +405,25 @@ describe('actions', () => {
     expect(postMock).toHaveBeenCalledWith('notifications/1/mark-read', {});
     expect(screen.getByText('1 notification marked as read.')).toBeTruthy();
     expect(store.getState().app.unreadNotificationCount).toBe(1);
+  });
+
+  it('marks each listed id read once after pages that overlapped', async () => {
+    serve({
+      1: { items: three, current: 1, last: 2 },
+      2: { items: [three[2], makeNotification({ id: 4 })], current: 2, last: 2 },
+    });
+    await renderInbox();
+    await act(async () =>
+      screen.UNSAFE_getByType(FlatList).props.onEndReached(),
+    );
+    await settleList();
+    fireEvent.press(screen.getByTestId('notifications-select-all'));
+    await press('notifications-mark-read');
+    expect(postMock).toHaveBeenCalledWith(
+      'notifications/mark-multiple-read',
+      { ids: [1, 2, 3, 4] },
+    );
+    expect(screen.getByText('4 notifications marked as read.')).toBeTruthy();
   });
 
   it('keeps list, count and selection when an action fails', async () => {

@@ -1,8 +1,10 @@
 // The inbox's data: pages, selection, the four actions and the unread count they keep in step.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect } from '@react-navigation/native';
+import { appendUnseen } from '../../../components/appendUnseen';
 import type { ShowToastOptions } from '../../../components/useCustomToast';
+import { usePageLoads, type PageLoad } from '../../../components/usePageLoads';
 import {
   DeleteAllNotificationsApi,
   DeleteMultipleNotificationsApi,
@@ -35,6 +37,8 @@ import {
 
 const TAG = 'NotificationScreen';
 
+const rowKey = (n: AppNotification) => idKey(n.id);
+
 /** Requests carry each id as the server sent it (a number stays a number). */
 const requestIds = (
   selection: readonly string[],
@@ -58,8 +62,6 @@ export const useNotificationInbox = (
   // The selection for the actions, so the rows' own buttons keep one identity while it changes.
   const selectedRef = useRef(selectedIds);
   selectedRef.current = selectedIds;
-  const [currentPage, setCurrentPage] = useState(1);
-  const [hasMore, setHasMore] = useState(true);
   const [initialLoading, setInitialLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -67,83 +69,76 @@ export const useNotificationInbox = (
 
   // The list as the last applied answer left it, for appending pages and counting.
   const listRef = useRef<AppNotification[]>([]);
-  // Each load takes the next number; a page-1 load makes every earlier load stale, so a
-  // refresh during a load-more neither loses nor duplicates pages.
-  const loadSeq = useRef(0);
-  const resetSeq = useRef(0);
-  const loadingRef = useRef({ first: false, more: false });
+  // A page-1 load makes every earlier load stale, so a refresh during a load-more neither loses
+  // nor duplicates pages; the end of the list asks for each further page once.
+  const pages = usePageLoads();
 
   const setList = useCallback((list: AppNotification[]) => {
     listRef.current = list;
     setNotifications(list);
   }, []);
 
-  const fetchNotifications = useCallback(
-    async (page = 1, isRefresh = false) => {
-      const seq = ++loadSeq.current;
-      if (page === 1) {
-        resetSeq.current = seq;
-        loadingRef.current.first = true;
-        if (!isRefresh) {
-          setInitialLoading(true);
-        }
+  const loadPage = useCallback(
+    async (load: PageLoad, isRefresh: boolean) => {
+      if (!load.more && !isRefresh) {
+        setInitialLoading(true);
       }
       let answer: ApiResponse | undefined;
       try {
-        answer = await GetNotificationsApi(page, countryId);
+        answer = await GetNotificationsApi(load.page, countryId);
       } catch (error) {
         logger.warn(TAG, 'Notifications not loaded', describeError(error));
       }
-      if (seq < resetSeq.current) {
+      if (!pages.counts(load)) {
         return;
       }
       if (answer?.status) {
         const { notifications: items, meta } = readNotificationsPage(
           answer.data,
         );
-        const list = page === 1 ? items : [...listRef.current, ...items];
+        const list = appendUnseen(load.more ? listRef.current : [], items, rowKey);
         setList(list);
-        const current = Number(meta.current_page ?? page);
-        setCurrentPage(current);
-        setHasMore(current < Number(meta.last_page ?? current));
+        const current = Number(meta.current_page ?? load.page);
+        pages.settle(load, {
+          page: current,
+          hasMore: current < Number(meta.last_page ?? current),
+        });
         dispatch(
           setUnreadNotificationCount(unreadAfterLoad(meta.total_unread, list)),
         );
+      } else {
+        pages.settle(load);
       }
-      loadingRef.current = { first: false, more: false };
       setInitialLoading(false);
       setRefreshing(false);
       setLoadingMore(false);
     },
-    [countryId, dispatch, setList],
+    [countryId, dispatch, pages, setList],
+  );
+
+  /** Page 1 afresh; a further page only through the end of the list (`handleLoadMore`). */
+  const fetchNotifications = useCallback(
+    (isRefresh = false) => loadPage(pages.first(), isRefresh),
+    [loadPage, pages],
   );
 
   useFocusEffect(
     useCallback(() => {
-      void fetchNotifications(1);
+      void fetchNotifications();
     }, [fetchNotifications]),
   );
 
-  // A late answer for a screen that has gone is dropped.
-  useEffect(
-    () => () => {
-      resetSeq.current = Number.POSITIVE_INFINITY;
-    },
-    [],
-  );
-
   const handleLoadMore = useCallback(() => {
-    if (!hasMore || loadingRef.current.more || loadingRef.current.first) {
-      return;
+    const load = pages.next();
+    if (load) {
+      setLoadingMore(true);
+      void loadPage(load, false);
     }
-    loadingRef.current.more = true;
-    setLoadingMore(true);
-    void fetchNotifications(currentPage + 1);
-  }, [hasMore, currentPage, fetchNotifications]);
+  }, [loadPage, pages]);
 
   const handleRefresh = useCallback(() => {
     setRefreshing(true);
-    void fetchNotifications(1, true);
+    void fetchNotifications(true);
   }, [fetchNotifications]);
 
   const toggleSelectItem = useCallback((id: string) => {
@@ -224,7 +219,7 @@ export const useNotificationInbox = (
 
   /** An action item's "Update" and "Update all": the inbox loaded afresh. */
   const handleReload = useCallback(() => {
-    void fetchNotifications(1);
+    void fetchNotifications();
   }, [fetchNotifications]);
 
   const handleDeleteAll = useCallback(() => {
@@ -252,7 +247,7 @@ export const useNotificationInbox = (
       'markUnread',
       () => MarkAllNotificationsUnreadApi(),
       () => {
-        void fetchNotifications(1, true);
+        void fetchNotifications(true);
       },
     );
   }, [canMarkUnread, runAction, fetchNotifications]);

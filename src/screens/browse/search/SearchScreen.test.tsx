@@ -174,6 +174,48 @@ describe('SearchScreen: overlapping answers', () => {
     expect(screen.getByText('new 1')).toBeTruthy();
     expect(screen.queryByText('old 2')).toBeNull();
   });
+
+  it('asks for each next page once however fast the end comes, and shows a card page 2 repeats once', async () => {
+    held();
+    await open({ initialFilters: { category: 3 } });
+    const ads = [1, 2, 3, 4].map(n => makeAd({ title: `ad ${n}` }));
+    await answer(0, page(ads.slice(0, 3), { current_page: 1, last_page: 3 }));
+    const end = screen.UNSAFE_getByType(FlashList).props.onEndReached;
+    act(() => {
+      end();
+      end();
+    });
+    await act(async () => end());
+    expect(paths().filter(p => p.endsWith('page=2'))).toHaveLength(1);
+
+    await answer(1, page(ads.slice(2), { current_page: 2, last_page: 3 }));
+    await act(async () => end());
+    expect(paths()[2]).toContain('page=3');
+    expect(screen.getAllByText('ad 3')).toHaveLength(1);
+    const shown = screen.UNSAFE_getByType(FlashList).props.data as { data?: Ad }[];
+    expect(shown.map(row => row.data?.title)).toEqual(['ad 1', 'ad 2', 'ad 3', 'ad 4']);
+    await answer(2, page([], { current_page: 3, last_page: 3 }));
+  });
+
+  it('asks no page of a new text before its page 1 is in, nor after it failed', async () => {
+    held();
+    await open({ initialFilters: { category: 3 } });
+    await answer(0, page([makeAd({ title: 'old 1' })], { current_page: 1, last_page: 3 }));
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await answer(1, page([makeAd({ title: 'old 2' })], { current_page: 2, last_page: 3 }));
+    // more than one page shown: the list stays while the new text's page 1 runs
+    type('n');
+    const asked = pending.length;
+    expect(pending[asked - 1].path).toContain('q=n&page=1');
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    expect(pending).toHaveLength(asked);
+    await act(async () =>
+      pending[asked - 1].reject(Object.assign(new Error('x'), { response: { status: 500, data: { message: 'down' } } })),
+    );
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    expect(pending).toHaveLength(asked);
+    expect(screen.getByText('old 2')).toBeTruthy();
+  });
 });
 
 describe('SearchScreen: rows', () => {

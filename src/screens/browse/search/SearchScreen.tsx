@@ -53,7 +53,7 @@ export const SearchScreen = ({ navigation, route }: RootStackScreenProps<'Search
   );
 
   const handleQueryChange = setQuery;
-  const handleSearchSubmit = () => void runSearch(query, filters, 1);
+  const handleSearchSubmit = () => void runSearch(query, filters);
   const handleOpenFilter = () => {
     Keyboard.dismiss();
     sheetRef.current?.present();

@@ -13,7 +13,7 @@ describe('the empty state of a search opened with filters', () => {
     searchApi.mockImplementation(() => new Promise(resolve => (answer = resolve)));
     const { result } = renderHook(() => useAdSearch(2, true));
     expect(result.current.showEmpty).toBe(false);
-    act(() => void result.current.runSearch('', { category: 3 }, 1));
+    act(() => void result.current.runSearch('', { category: 3 }));
     expect(result.current.showEmpty).toBe(false);
     await act(async () => answer({ status: true, data: { data: [] } }));
     expect(result.current.showEmpty).toBe(true);
