@@ -96,8 +96,6 @@ export type EditMedia = {
   videos: MediaItem[];
 };
 
-type StoredImage = { image?: string | null; id?: string | number | null };
-
 /**
  * An edited ad's media. The main image is not marked remote, so an update sends it again as
  * "main_image" (the server expects one on every update); the others are remote and stay unsent.
@@ -109,7 +107,7 @@ export const editMediaOf = (ad: Ad): EditMedia => {
   const more = Array.isArray(ad.more_images)
     ? ad.more_images.filter(Boolean)
     : [];
-  const records = Array.isArray(ad.images) ? (ad.images as StoredImage[]) : [];
+  const records = Array.isArray(ad.images) ? ad.images : [];
   const images: MediaItem[] = more.length
     ? more.map(address => ({
         path: address,
