@@ -163,6 +163,24 @@ describe('media', () => {
     });
   });
 
+  it('keeps the default limits for limits the server sends as null or with a unit', async () => {
+    mediaApi.mockResolvedValue({
+      status: true,
+      data: { max_images_count: null, max_image_size_mb: '5 MB', max_videos_count: '1' },
+    });
+    await open();
+    picker.__queue(photo(5 * 1024 * 1024 + 1));
+    fireEvent.press(screen.getByTestId('media-main-add'));
+    await flush();
+    expectToast('Image size exceeds 5 MB');
+    picker.__queue(photo(1000));
+    fireEvent.press(screen.getByTestId('media-main-add'));
+    await flush();
+    expect(screen.getByTestId('media-main-item-0')).toBeTruthy();
+    expect(screen.getByTestId('media-images')).toBeTruthy();
+    expect(screen.getByTestId('media-videos')).toBeTruthy();
+  });
+
   it('adds the first two of four photos when two places are left, and says how many fit', async () => {
     await open();
     picker.__queue(photo(), [photo(), photo()]);
