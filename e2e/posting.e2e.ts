@@ -6,11 +6,13 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { FREE_VOUCHER_CODE } from '../test/fakeServer/areas/posting';
+import { olderFormUid } from '../test/fakeServer/records';
 import {
   SCREEN_TIMEOUT,
   baseUrl,
   control,
   launchBrowser,
+  openRoute,
   serverRequests,
   signedInState,
   tr,
@@ -191,6 +193,41 @@ void describe('ad posting', () => {
           true,
           'the main image is kept',
         );
+        assert.deepEqual(app.errors, []);
+      });
+    },
+  );
+
+  void test(
+    'an ad whose record lists its pictures as records, one video and a uid is edited from its page with its media',
+    { timeout: 120_000 },
+    async t => {
+      await control({ reset: true, adsPopup: false });
+      const stored = await signedInState('en');
+      await withApp(t, browser, { stored }, async app => {
+        await app
+          .textContaining(tr('en', 'home.ads.title'))
+          .waitFor({ timeout: SCREEN_TIMEOUT });
+        await openRoute(app, 'ProductDetails', { productId: 1012, isMyAd: true });
+        await app.byTestId('owner-edit').click({ timeout: SCREEN_TIMEOUT });
+        await waitForForm(app);
+        await app.byTestId('media-images-item-1').waitFor({ timeout: SCREEN_TIMEOUT });
+        await app.byTestId('media-videos-item-0').waitFor({ timeout: SCREEN_TIMEOUT });
+        await app.screenshot('older-form-edit');
+        await app.byTestId('ad-price-input').fill('39500');
+        await control({ clearLog: true });
+        await app.byTestId('ad-publish').click();
+        await app
+          .textContaining(
+            tr('en', 'ad_creation.update_success_bottom_sheet_title'),
+          )
+          .waitFor({ timeout: SCREEN_TIMEOUT });
+        const uid = olderFormUid(1012);
+        const [update] = await serverRequests(`ads/${uid}`);
+        assert.ok(update, 'the update is posted to the ad\'s uid');
+        assert.equal((update.body as Record<string, unknown>).uid, uid);
+        const edited = await api<ApiAd>('ads/1012', 'en', stored.TOKEN);
+        assert.equal(edited.price, 39500);
         assert.deepEqual(app.errors, []);
       });
     },

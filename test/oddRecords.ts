@@ -38,3 +38,21 @@ export const oddAd = (id: number, title = 'Readable title') => ({
 export const expectNoObjectText = () => {
   expect(screen.queryAllByText(/\[object Object\]/)).toHaveLength(0);
 };
+
+/**
+ * Profile answers' `data` that must not reach the stored user as sent: a name that is a record
+ * (dropped, the rest merged), and a `data` that is no record at all (nothing changes).
+ */
+export const ODD_USER_DATA: [label: string, data: unknown][] = [
+  ['a name that is a record', { name: { first: 'Ali' }, email: 'new@zelvar.test' }],
+  ['a text', 'Ali'],
+  ['a number', 5],
+  ['a list', [{ name: { first: 'Ali' } }]],
+];
+
+/** The stored user after one of `ODD_USER_DATA`: still there, with its own name and no object texts. */
+export const expectUserKept = (user: { name?: unknown } | null | undefined, name: string) => {
+  expect(user).not.toBeNull();
+  expect(user?.name).toBe(name);
+  expect(JSON.stringify(user)).not.toContain('"first"');
+};

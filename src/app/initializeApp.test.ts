@@ -139,6 +139,17 @@ describe('initializeApp', () => {
     expect(state.appearance).toBe('default');
   });
 
+  it.each<[string, string, boolean]>([
+    ['a user whose name is a record', JSON.stringify({ id: 7, name: { first: 'Ali' }, email: 'a@zelvar.test' }), true],
+    ['a text', JSON.stringify('Ali'), false],
+    ['a number', '5', false],
+  ])('restores %s only as the user reader reads it', async (_case, stored, signedIn) => {
+    mockStorage.__seed({ TOKEN: 'tok', USER: stored });
+    const { state } = await start();
+    expect(state.isLoggedIn).toBe(signedIn);
+    expect(state.user).toEqual(signedIn ? { id: 7, email: 'a@zelvar.test' } : null);
+  });
+
   it('"TOKEN" without "USER" signs nobody in', async () => {
     mockStorage.__seed({ TOKEN: 'tok' });
     const { state } = await start();

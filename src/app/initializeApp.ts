@@ -16,7 +16,8 @@ import {
   setUser,
 } from '../store/appSlice';
 import { store, type AppDispatch } from '../store/store';
-import type { Country, User } from '../types/models';
+import { readUserFields } from '../services/api/records/userRecords';
+import type { Country } from '../types/models';
 import { isTrueValue } from './isTrueValue';
 
 /** The ads network gets this long to start before start-up goes on without waiting for it. */
@@ -112,9 +113,9 @@ export const initializeApp = async (
       'USER',
     ]);
     if (token && storedUser) {
-      const user: unknown = JSON.parse(storedUser);
-      if (isRecord(user)) {
-        dispatch(setUser(user as User));
+      const user = readUserFields(JSON.parse(storedUser));
+      if (user) {
+        dispatch(setUser(user));
         dispatch(setLoginStatus(true));
       }
     }

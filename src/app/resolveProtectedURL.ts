@@ -11,7 +11,7 @@ import {
   isPublicLink,
 } from '../navigation/linking';
 import { describeError, logger } from '../services/logger';
-import type { User } from '../types/models';
+import { readUserFields } from '../services/api/records/userRecords';
 
 export const resolveProtectedURL = async (
   url: string | null | undefined,
@@ -30,9 +30,9 @@ export const resolveProtectedURL = async (
     token = storedToken;
     if (storedToken && storedUser) {
       try {
-        const user: unknown = JSON.parse(storedUser);
-        if (user && typeof user === 'object') {
-          dispatch(setUser(user as User));
+        const user = readUserFields(JSON.parse(storedUser));
+        if (user) {
+          dispatch(setUser(user));
           dispatch(setLoginStatus(true));
         }
       } catch {

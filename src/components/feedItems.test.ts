@@ -32,6 +32,9 @@ describe('the in-feed rule', () => {
     ['entries that are no ad keep their place in the count', { banners: [null, 'x', { id: 3, title: {} }], ads_count: '2' }, ['banner_1', 'ad']],
     ['a plain list read the same way', [{ id: 1 }, null], ['ad']],
     ['an interval that is no number', { banners: [{ id: 1 }, { id: 2 }], ads_count: { n: 1 } }, ['ad', 'ad']],
+    ['an interval below 1', { banners: [{ id: 1 }, { id: 2 }], ads_count: 0.5 }, ['ad', 'ad']],
+    ['an interval that is no whole count', { banners: [{ id: 1 }, { id: 2 }, { id: 3 }], ads_count: '1.5' }, ['ad', 'ad', 'ad']],
+    ['a negative interval', { banners: [{ id: 1 }, { id: 2 }], ads_count: -1 }, ['ad', 'ad']],
     ['banners that are no list', { banners: { id: 1 }, ads_count: 1 }, []],
     ['an answer that is no list or record', 'ads', []],
   ])('reads the answer: %s', (_, data, expected) => {

@@ -1,5 +1,5 @@
 import { readAd } from '../services/api/records/adRecords';
-import { asRecord, numberOf } from '../services/api/records/fields';
+import { asRecord, countOf } from '../services/api/records/fields';
 import type { Ad, FeedItem } from '../types/models';
 
 /** An entry that is no ad stays as null: it gives no card but keeps its place in the slot count. */
@@ -12,6 +12,15 @@ export type FeedSource =
   | null
   | undefined;
 
+/**
+ * After how many rows an ad-network slot follows, as a list's answer gives it: a whole count of
+ * at least 1; anything else (0, 0.5, -2, a text that is no count) gives 0, no slots.
+ */
+export const slotIntervalOf = (value: unknown): number => {
+  const n = countOf(value);
+  return n !== undefined && n >= 1 ? n : 0;
+};
+
 /** The latest-ads answer's `data` read into the feed source (nothing else gives an empty feed). */
 export const readFeedSource = (data: unknown): FeedSource => {
   if (Array.isArray(data)) {
@@ -23,7 +32,7 @@ export const readFeedSource = (data: unknown): FeedSource => {
   }
   return {
     banners: Array.isArray(record.banners) ? record.banners.map(readAd) : null,
-    ads_count: numberOf(record.ads_count) ?? null,
+    ads_count: slotIntervalOf(record.ads_count),
   };
 };
 
@@ -43,8 +52,7 @@ export const feedSourceInterval = (source: FeedSource): number => {
   if (!source || Array.isArray(source)) {
     return 0;
   }
-  const interval = Number(source.ads_count);
-  return Number.isFinite(interval) ? interval : 0;
+  return slotIntervalOf(source.ads_count);
 };
 
 /**

@@ -78,9 +78,17 @@ export interface AdAddress {
   full_ar?: string | null;
 }
 
+/** A stored picture of an ad as some answers list them, beside or instead of `more_images`. */
+export interface AdImage {
+  id?: Id;
+  image: string;
+}
+
 export interface Ad {
   id: Id;
   uuid?: string | null;
+  /** the ad's own identifier, sent back with an update (and its update id when there is no uuid) */
+  uid?: string | null;
   title?: string | null;
   title_ar?: string | null;
   title_en?: string | null;
@@ -95,6 +103,10 @@ export interface Ad {
   main_image?: string | null;
   more_images?: string[] | null;
   videos?: string[] | null;
+  /** the stored pictures as records, read when `more_images` is absent */
+  images?: AdImage[] | null;
+  /** the one video, read when `videos` is absent */
+  video?: string | null;
   lat?: number | string | null;
   long?: number | string | null;
   /** a text, or the full address once per language */

@@ -154,6 +154,26 @@ describe('fake server', () => {
     expect(await feedIds()).toContain(1003);
   });
 
+  it('sends one ad in the older media form, and takes its update by its uid', async () => {
+    const { auth } = await signIn();
+    const ad = data(await call(server, 'GET', '/api/ads/1012', { headers: auth }));
+    expect(ad).not.toHaveProperty('uuid');
+    expect(ad).not.toHaveProperty('more_images');
+    expect(ad).not.toHaveProperty('videos');
+    expect(ad.images).toEqual([
+      { id: 10121, image: expect.stringContaining('/media/ads/1012-1.png') },
+      { id: 10122, image: expect.stringContaining('/media/ads/1012-2.png') },
+    ]);
+    expect(ad.video).toEqual(expect.stringContaining('/videos/1012.webm'));
+    const form = '--XYZ\r\nContent-Disposition: form-data; name="price"\r\n\r\n41500\r\n--XYZ--\r\n';
+    const update = await call(server, 'POST', `/api/ads/${String(ad.uid)}`, {
+      raw: form,
+      headers: { ...auth, 'Content-Type': 'multipart/form-data; boundary=XYZ' },
+    });
+    expect(update.status).toBe(200);
+    expect(data(await call(server, 'GET', '/api/ads/1012', { headers: auth })).price).toBe(41500);
+  });
+
   it('serves the home feed for a country in both list forms', async () => {
     const latest = data(await call(server, 'GET', '/api/latest-ads?country_id=4&page=1'));
     const ads = latest.banners as { country_id: number }[];

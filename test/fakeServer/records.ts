@@ -6,6 +6,15 @@ import { pick, say, toInt } from './helpers';
 import { HttpError } from './serverTypes';
 import type { Account, Answer, Context, LiveAd, State } from './serverTypes';
 
+/**
+ * Ads the server sends in its other form of media and identity, as older records come: the extra
+ * pictures as `images` records, the one video as `video`, and a `uid` without `uuid`.
+ */
+export const OLDER_FORM_AD_IDS: readonly number[] = [1012];
+
+/** The `uid` of an ad sent in the older form (16 lower-case hexadecimal digits). */
+export const olderFormUid = (id: number) => `0a1b${id.toString(16).padStart(12, '0')}`;
+
 /** The record builders over the state held by `state` (read on every call: a reset replaces it). */
 export const createRecords = (state: () => State) => {
   const media = (ctx: Context, file: string) => `${ctx.origin}/media/${file}`;
@@ -94,7 +103,7 @@ export const createRecords = (state: () => State) => {
     const city = CITIES.find(c => c.id === a.city_id) ?? CITIES[0];
     const cat = allCategories().find(c => c.id === a.category_id);
     const photos = [0, 1, 2].map(n => media(ctx, `ads/${a.id}-${n}.png`));
-    return {
+    const record: Record<string, unknown> = {
       id: a.id,
       uuid: `6f1c2d3e-0000-4000-8000-${String(a.id).padStart(12, '0')}`,
       title: pick(ctx.lang, a.title),
@@ -136,6 +145,15 @@ export const createRecords = (state: () => State) => {
       ad_link: `${ctx.origin}/ad/${a.id}`,
       ...a.extra?.(ctx),
     };
+    if (OLDER_FORM_AD_IDS.includes(a.id)) {
+      delete record.uuid;
+      delete record.more_images;
+      delete record.videos;
+      record.uid = olderFormUid(a.id);
+      record.images = photos.slice(1).map((image, n) => ({ id: a.id * 10 + n + 1, image }));
+      record.video = `${ctx.origin}/videos/${a.id}.webm`;
+    }
+    return record;
   };
 
   const promotion = (ctx: Context, p: PromotionSeed) => ({

@@ -177,6 +177,42 @@ describe.each(['ar', 'en'] as const)('code verification in %s', language => {
   });
 });
 
+describe('the user of an accepted code', () => {
+  it('keeps a user whose name is a record without that name, on the device and in the store', async () => {
+    verify.mockResolvedValue({
+      status: true,
+      data: { token: 'tok-new', user: { ...user, name: { first: 'Huda' } } },
+    });
+    const { navigation, store: appStore } = renderOtp('en');
+    typeCode('4821');
+    pressVerify();
+    await finishSignIn();
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    const rest: Partial<typeof user> = { ...user };
+    delete rest.name;
+    expect(JSON.parse(store.__dump().USER ?? '')).toEqual(rest);
+    expect(JSON.parse((await secureCredentials.get('biometric_login'))?.secret ?? '')).toEqual({ token: 'tok-new', user: rest });
+    expect(appStore.getState().app.user).not.toHaveProperty('name');
+  });
+
+  it.each([['a text', 'Huda'], ['a number', 7], ['a list', [user]]])(
+    'signs nobody in for a user that is %s',
+    async (_case, odd) => {
+      verify.mockResolvedValue({ status: true, data: { token: 'tok-new', user: odd } });
+      const { navigation, store: appStore } = renderOtp('en');
+      typeCode('4821');
+      pressVerify();
+      await finishSignIn();
+      expect(store.__dump().TOKEN).toBeUndefined();
+      expect(store.__dump().USER).toBeUndefined();
+      expect(secureCredentials.set).not.toHaveBeenCalled();
+      expect(appStore.getState().app).toMatchObject({ isLoggedIn: false, user: null });
+      expect(navigation.getCurrentRoute()?.name).toBe('OtpVerification');
+      expect(screen.getByText('Verification failed')).toBeTruthy();
+    },
+  );
+});
+
 describe('typing and backspace', () => {
   const backspace = (i: number) =>
     fireEvent(box(i), 'keyPress', { nativeEvent: { key: 'Backspace' } });

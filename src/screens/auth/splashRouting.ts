@@ -9,6 +9,7 @@ import {
   setUser,
 } from '../../store/appSlice';
 import type { AppDispatch } from '../../store/store';
+import { readUserFields } from '../../services/api/records/userRecords';
 import type { User } from '../../types/models';
 
 const TAG = 'Splash';
@@ -56,12 +57,9 @@ export const readSplashValues = async (
   }
 };
 
-const decodeUser = (text: string): User | null => {
+const decodeUser = (text: string): Partial<User> | null => {
   try {
-    const user: unknown = JSON.parse(text);
-    return user && typeof user === 'object' && !Array.isArray(user)
-      ? (user as User)
-      : null;
+    return readUserFields(JSON.parse(text));
   } catch {
     return null;
   }

@@ -7,6 +7,7 @@ import { secureCredentials } from '../../platform/keychain';
 import { describeError, logger } from '../../services/logger';
 import { selectIsBiometricEnabled } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { readUserFields } from '../../services/api/records/userRecords';
 import type { User } from '../../types/models';
 import { checkStoredToken } from '../../services/api/checkStoredToken';
 import {
@@ -30,15 +31,11 @@ export const decodeCredential = (secret: string): SignInSession | null => {
       return null;
     }
     const { token, user } = value as { token?: unknown; user?: unknown };
-    if (
-      typeof token !== 'string' ||
-      token === '' ||
-      !user ||
-      typeof user !== 'object'
-    ) {
+    const read = readUserFields(user);
+    if (typeof token !== 'string' || token === '' || !read) {
       return null;
     }
-    return { token, user: user as User };
+    return { token, user: read as User };
   } catch {
     return null;
   }

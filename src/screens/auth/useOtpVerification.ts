@@ -15,6 +15,7 @@ import { describeError, logger } from '../../services/logger';
 import { completeSignIn } from '../../services/session/completeSignIn';
 import { selectIsBiometricEnabled } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { readUserFields } from '../../services/api/records/userRecords';
 import type { User } from '../../types/models';
 import { readDeviceFields } from './deviceFields';
 import { answerMessage, failureText } from './failureText';
@@ -29,7 +30,7 @@ const SIGN_IN_PAUSE_MS = 500;
 type VerifyAnswer = {
   status?: boolean;
   message?: unknown;
-  data?: { token?: string; user?: User };
+  data?: { token?: string; user?: unknown };
 };
 
 const wait = (ms: number) =>
@@ -192,7 +193,8 @@ export const useOtpVerification = ({
     }
     setBusy(false);
     const token = answer?.data?.token;
-    const user = answer?.data?.user;
+    // a user that is no record signs nobody in
+    const user = readUserFields(answer?.data?.user);
     if (!answer || answer.status !== true || !token || !user) {
       inFlight.current = false;
       showToast({
@@ -203,7 +205,7 @@ export const useOtpVerification = ({
       return;
     }
     Keyboard.dismiss();
-    await signIn(token, user);
+    await signIn(token, user as User);
   };
 
   const handleResendOTP = async () => {

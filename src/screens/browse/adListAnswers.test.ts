@@ -9,6 +9,8 @@ describe('ad list answers', () => {
     ['the body itself as the list', [{ id: 5 }], [5], null, 0],
     ['null and non-record entries dropped', { data: { data: [null, 'x', 3, [{ id: 9 }], { title: 'no id' }, { id: 2 }] } }, [2], null, 0],
     ['wrong-typed paging and interval', { data: { data: [], meta: { current_page: {}, last_page: 'x' }, adsCountSearch: { n: 4 } } }, [], {}, 0],
+    ['an interval below 1 or no whole count', { data: { data: [], adsCountSearch: 0.25 }, adsCountSearch: '2.5' }, [], null, 0],
+    ['an interval unreadable in data, read on the body', { data: { data: [], adsCountSearch: 'x' }, adsCountSearch: 3 }, [], null, 3],
     ['a list that is no list', { data: { data: { id: 1 } } }, [], null, 0],
     ['no body', null, [], null, 0],
   ])('search and latest: %s', (_case, body, adIds, meta, interval) => {

@@ -1,5 +1,6 @@
 import { readAds, readPageMeta } from '../../services/api/records/adRecords';
-import { asRecord, numberOf } from '../../services/api/records/fields';
+import { slotIntervalOf } from '../../components/feedItems';
+import { asRecord, countOf } from '../../services/api/records/fields';
 import type { Ad, PageMeta } from '../../types/models';
 
 /** One page of an ad list (search, latest ads, favourites) as the screens read it. */
@@ -23,7 +24,7 @@ export const readAdsPage = (body: unknown): AdsPage => {
   return {
     ads: readAds(inner?.data) ?? readAds(data) ?? readAds(body) ?? [],
     meta: readPageMeta(inner?.meta) ?? readPageMeta(top?.meta),
-    interval: numberOf(inner?.adsCountSearch) ?? numberOf(top?.adsCountSearch) ?? 0,
+    interval: slotIntervalOf(countOf(inner?.adsCountSearch) ?? top?.adsCountSearch),
   };
 };
 

@@ -3,6 +3,7 @@ import { makeAd, makeLocation, makeUser } from '../../../test/factories';
 import { mediaPicker } from '../../platform/mediaPicker';
 import { webViewMock } from '../../platform/webView/mock';
 import { videoMock } from '../../platform/video/mock';
+import { readAd } from '../../services/api/records/adRecords';
 import {
   COUNTRY_LIST,
   countriesApi,
@@ -162,6 +163,24 @@ describe('media', () => {
     });
   });
 
+  it('keeps the default limits for limits the server sends as null or with a unit', async () => {
+    mediaApi.mockResolvedValue({
+      status: true,
+      data: { max_images_count: null, max_image_size_mb: '5 MB', max_videos_count: '1' },
+    });
+    await open();
+    picker.__queue(photo(5 * 1024 * 1024 + 1));
+    fireEvent.press(screen.getByTestId('media-main-add'));
+    await flush();
+    expectToast('Image size exceeds 5 MB');
+    picker.__queue(photo(1000));
+    fireEvent.press(screen.getByTestId('media-main-add'));
+    await flush();
+    expect(screen.getByTestId('media-main-item-0')).toBeTruthy();
+    expect(screen.getByTestId('media-images')).toBeTruthy();
+    expect(screen.getByTestId('media-videos')).toBeTruthy();
+  });
+
   it('adds the first two of four photos when two places are left, and says how many fit', async () => {
     await open();
     picker.__queue(photo(), [photo(), photo()]);
@@ -223,6 +242,36 @@ describe('media', () => {
       'delete_videos[0]': '30',
     });
     expect(updateAd.mock.calls[0][0]).toBe(ad.uuid);
+  });
+
+  it('edits an ad page answer that lists its pictures as records, its one video and a uid only', async () => {
+    // the answer as the ad page receives it: no more_images, videos or uuid
+    const answer = JSON.parse(
+      JSON.stringify({
+        ...ownAd(),
+        uuid: undefined,
+        more_images: undefined,
+        videos: undefined,
+        uid: '0a1b2c3d4e5f6789',
+        images: [
+          { id: 41, image: 'https://cdn.test/storage/41/a.jpg' },
+          { id: 42, image: 'https://cdn.test/storage/42/b.jpg' },
+        ],
+        video: 'https://cdn.test/storage/50/v.mp4',
+      }),
+    );
+    const adData = readAd(answer);
+    expect(adData).not.toBeNull();
+    await open({ adData: adData! });
+    expect(screen.getByTestId('media-images-item-1')).toBeTruthy();
+    expect(screen.getByTestId('media-videos-item-0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('media-images-remove-0'));
+    await publish();
+    expect(updateAd).toHaveBeenCalledTimes(1);
+    expect(updateAd.mock.calls[0][0]).toBe('0a1b2c3d4e5f6789');
+    const fields = fieldsOf(updateAd.mock.calls[0][1]);
+    expect(fields).toMatchObject({ uid: '0a1b2c3d4e5f6789', 'delete_images[0]': '41' });
+    expect(fields).not.toHaveProperty('uuid');
   });
 
   it('redraws neither the media strips nor the mini map while the name is typed', async () => {

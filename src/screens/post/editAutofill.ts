@@ -31,7 +31,6 @@ export type EditValues = {
 
 const str = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
-/** A visibility flag is on only as 1, "1" or true; "0", "true" and a missing flag are off. */
 const firstText = (...values: unknown[]): string =>
   str(values.find(v => v !== null && v !== undefined && v !== ''));
 
@@ -53,7 +52,7 @@ export const editValuesOf = (
     showPhone: isFlagOn(ad.show_phone),
     showWhatsapp: isFlagOn(ad.show_whatsapp),
     showEmail: isFlagOn(ad.show_email),
-    isPremiumAd: !!(ad.is_featured || ad.is_premium),
+    isPremiumAd: isFlagOn(ad.is_featured) || isFlagOn(ad.is_premium),
     media: editMediaOf(ad),
   };
   if (ad.type !== null && ad.type !== undefined && ad.type !== '') {

@@ -63,6 +63,18 @@ describe('media limits', () => {
       DEFAULT_MEDIA_LIMITS,
     );
   });
+
+  it.each<[string, Record<string, unknown>, Partial<typeof DEFAULT_MEDIA_LIMITS>]>([
+    ['counts and sizes written as text', { max_images_count: '8', max_image_size_mb: '2.5', max_video_size_mb: 50 }, { max_images_count: 8, max_image_size_mb: 2.5, max_video_size_mb: 50 }],
+    ['a count of 0', { max_videos_count: 0 }, { max_videos_count: 0 }],
+    ['null limits', { max_images_count: null, max_image_size_mb: null, allowed_image_types: null }, {}],
+    ['sizes with their unit', { max_image_size_mb: '5 MB', max_video_size_mb: '20MB' }, {}],
+    ['no sizes at all', { max_image_size_mb: 0, max_video_size_mb: -3 }, {}],
+    ['counts that are no counts', { max_images_count: 2.5, max_videos_count: { n: 1 } }, {}],
+    ['type lists that are no texts', { allowed_image_types: ['jpg'], allowed_video_types: 5 }, {}],
+  ])('reads %s', (_case, sent, changed) => {
+    expect(mergeMediaLimits(DEFAULT_MEDIA_LIMITS, sent)).toEqual({ ...DEFAULT_MEDIA_LIMITS, ...changed });
+  });
 });
 
 describe('the media of an edited ad', () => {

@@ -1,5 +1,11 @@
 // What the ad form may hold of pictures and videos: the server's limits, the type test of a picked
 // file, the media id inside a stored file's address, and the media of an ad being edited.
+import {
+  asRecord,
+  countOf,
+  numberOf,
+  textOf,
+} from '../../services/api/records/fields';
 import type { Ad } from '../../types/models';
 
 /** One picture or video of the form: a picked file, or one already on the server (`isRemote`). */
@@ -81,22 +87,44 @@ export const extractMediaId = <T>(address: T): T | string => {
   return STORAGE_ID.exec(address)?.[1] ?? address;
 };
 
-/** Lays whatever the server sent over the defaults (the server may send any subset). */
+/** A size in megabytes: a number above 0, or a text that reads as one ("5 MB" does not). */
+const sizeOf = (value: unknown): number | undefined => {
+  const n = numberOf(value);
+  return n !== undefined && n > 0 ? n : undefined;
+};
+
+/** An extension list: a text as sent (a number is no list). */
+const typesOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? textOf(value) : undefined;
+
+/**
+ * Lays the limits the server sent over the current ones (the server may send any subset). Counts
+ * are whole numbers, sizes numbers above 0 and the type lists texts; a limit that reads as none
+ * of these counts as not sent, so the one in force (at first the default) stays.
+ */
 export const mergeMediaLimits = (
   current: MediaLimits,
   data: unknown,
-): MediaLimits =>
-  data && typeof data === 'object'
-    ? { ...current, ...(data as Partial<MediaLimits>) }
-    : current;
+): MediaLimits => {
+  const sent = asRecord(data);
+  if (!sent) {
+    return current;
+  }
+  return {
+    max_images_count: countOf(sent.max_images_count) ?? current.max_images_count,
+    max_videos_count: countOf(sent.max_videos_count) ?? current.max_videos_count,
+    max_image_size_mb: sizeOf(sent.max_image_size_mb) ?? current.max_image_size_mb,
+    max_video_size_mb: sizeOf(sent.max_video_size_mb) ?? current.max_video_size_mb,
+    allowed_image_types: typesOf(sent.allowed_image_types) ?? current.allowed_image_types,
+    allowed_video_types: typesOf(sent.allowed_video_types) ?? current.allowed_video_types,
+  };
+};
 
 export type EditMedia = {
   mainImage: MediaItem | null;
   images: MediaItem[];
   videos: MediaItem[];
 };
-
-type StoredImage = { image?: string | null; id?: string | number | null };
 
 /**
  * An edited ad's media. The main image is not marked remote, so an update sends it again as
@@ -109,7 +137,7 @@ export const editMediaOf = (ad: Ad): EditMedia => {
   const more = Array.isArray(ad.more_images)
     ? ad.more_images.filter(Boolean)
     : [];
-  const records = Array.isArray(ad.images) ? (ad.images as StoredImage[]) : [];
+  const records = Array.isArray(ad.images) ? ad.images : [];
   const images: MediaItem[] = more.length
     ? more.map(address => ({
         path: address,

@@ -122,11 +122,11 @@ export const useAdFormLoad = ({
           }
         });
     const fetchMediaSettings = () =>
-      GetMediaCountSettingsApi<Partial<MediaLimits>>(countryId, {
+      GetMediaCountSettingsApi(countryId, {
         skipToast: true,
       })
         .then(answer => {
-          if (current && answer?.status && answer.data) {
+          if (current && answer?.status) {
             setMediaSettings(settings =>
               mergeMediaLimits(settings, answer.data),
             );

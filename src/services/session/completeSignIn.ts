@@ -4,6 +4,7 @@
 import { storage } from '../../platform/storage';
 import { secureCredentials } from '../../platform/keychain';
 import { clearApiCache, refreshHeaders } from '../api/client';
+import { readUserFields } from '../api/records/userRecords';
 import { describeError, logger } from '../logger';
 import { setLoginStatus, setUser } from '../../store/appSlice';
 import type { AppDispatch } from '../../store/store';
@@ -33,6 +34,14 @@ export class SignInStorageError extends Error {
   constructor(cause: unknown) {
     super(`Sign-in could not be stored: ${describeError(cause)}`);
     this.name = 'SignInStorageError';
+  }
+}
+
+/** The session's user is no record the app can keep; nothing of it was kept. */
+export class SignInRecordError extends Error {
+  constructor() {
+    super('Sign-in user is not a record');
+    this.name = 'SignInRecordError';
   }
 }
 
@@ -90,14 +99,20 @@ export const writeBiometricCredential = async (
 
 /**
  * Persists "TOKEN" and "USER", makes the REST client forget what it remembered, writes the
- * credential entry when asked, fills the store and opens "Home". When a write fails, whatever this call
- * wrote is undone and it rejects with `SignInStorageError`; the store and the route stay as they
- * were.
+ * credential entry when asked, fills the store and opens "Home". The user is kept as the user
+ * reader gives it (a user that is no record rejects with `SignInRecordError` before anything is
+ * written). When a write fails, whatever this call wrote is undone and it rejects with
+ * `SignInStorageError`; the store and the route stay as they were.
  */
 export const completeSignIn = async (
-  session: SignInSession,
+  given: SignInSession,
   { dispatch, goHome, rememberForBiometrics }: CompleteSignInOptions,
 ): Promise<void> => {
+  const user = readUserFields(given.user);
+  if (!user) {
+    throw new SignInRecordError();
+  }
+  const session: SignInSession = { token: given.token, user: user as User };
   let previous: Map<string, string | null>;
   try {
     previous = new Map(await storage.multiGet([...SESSION_KEYS]));

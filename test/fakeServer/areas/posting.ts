@@ -1,7 +1,8 @@
-// Ad posting: the multipart ad form ("ads" to create, "ads/<id>" to update, by uuid or id) with
+// Ad posting: the multipart ad form ("ads" to create, "ads/<id>" to update, by uuid, uid or id) with
 // the server's refusals, the uploaded pictures kept and served under /media/, the media limits,
 // and the free-voucher check with one seeded code.
 import type { UploadedFile } from '../fakeServer';
+import { OLDER_FORM_AD_IDS, olderFormUid } from '../records';
 import type { AreaFactory } from './kit';
 
 /** The voucher "check-voucher" accepts (exactly as written; blanks around it are refused). */
@@ -233,9 +234,11 @@ export const postingArea: AreaFactory = kit => {
         pattern: /^ads\/([0-9a-f-]+)$/i,
         handle: (ctx, m) => {
           const key = m[1];
+          // by uuid, by the uid of an ad that has none, or by id
+          const byUid = OLDER_FORM_AD_IDS.find(n => olderFormUid(n) === key);
           const id = key.startsWith(UUID_PREFIX)
             ? Number(key.slice(UUID_PREFIX.length))
-            : Number(key);
+            : (byUid ?? Number(key));
           const found = kit.ownAd(ctx, id);
           const body = kit.bodyRecord(ctx);
           const { mainFile } = apply(found.id, body, kept.get(found.id));

@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/render';
+import { expectNoObjectText } from '../../../../test/oddRecords';
 import { apiGet } from '../../../services/api/client';
 import {
   ContactReasonsSheet,
@@ -59,6 +60,20 @@ it('keeps its own highlight when the screen passes a new selected id', async () 
   const { onSelect, rerender, element } = await renderSheet();
   fireEvent.press(screen.getByText('Technical problem'));
   rerender(element({ selectedId: '' }));
+  fireEvent.press(screen.getByTestId('contact-reasons-confirm'));
+  expect(onSelect).toHaveBeenCalledWith(2, REASONS[1]);
+});
+
+it('lists the readable reasons of an answer with empty entries and wrong-typed fields', async () => {
+  getMock.mockResolvedValue({
+    status: true,
+    data: [null, { id: 3, title: { en: 'Billing' } }, 'x', { title: 'No id' }, ...REASONS],
+  });
+  const { onSelect } = await renderSheet();
+  expect(screen.getByText('General enquiry')).toBeTruthy();
+  expect(screen.queryByText('No id')).toBeNull();
+  expectNoObjectText();
+  fireEvent.press(screen.getByText('Technical problem'));
   fireEvent.press(screen.getByTestId('contact-reasons-confirm'));
   expect(onSelect).toHaveBeenCalledWith(2, REASONS[1]);
 });

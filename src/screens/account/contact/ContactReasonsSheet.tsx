@@ -28,6 +28,13 @@ import { Button } from '../../../components/Button';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { accountPalette } from '../accountPalette';
 import { GetContactReasonsApi } from '../../../services/api/operations/catalogue';
+import {
+  compact,
+  listOf,
+  textOf,
+  withId,
+  type Loose,
+} from '../../../services/api/records/fields';
 import { describeError, logger } from '../../../services/logger';
 import { Colors } from '../../../theme/colors';
 import { Fonts } from '../../../theme/fonts';
@@ -36,6 +43,10 @@ import { useTheme } from '../../../theme/useTheme';
 import type { Id } from '../../../types/models';
 
 export type ContactReason = { id: Id; title?: string | null };
+
+/** A reason of the list; one without an id could not be highlighted and is dropped. */
+const readContactReason = (record: Loose): ContactReason | null =>
+  withId(record, id => compact<ContactReason>({ id, title: textOf(record.title) }));
 
 export type ContactReasonsSheetHandle = {
   present: () => void;
@@ -90,14 +101,13 @@ export const ContactReasonsSheet = ({
     const seq = ++loadSeq.current;
     setLoading(true);
     const fetchReasons = () =>
-      GetContactReasonsApi<ContactReason[]>(countryId)
+      GetContactReasonsApi(countryId)
         .then(answer => {
-          if (
-            seq === loadSeq.current &&
-            answer?.status &&
-            Array.isArray(answer.data)
-          ) {
-            setReasons(answer.data);
+          const read = answer?.status
+            ? listOf(answer.data, readContactReason)
+            : null;
+          if (seq === loadSeq.current && read) {
+            setReasons(read);
           }
         })
         .catch(error =>

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from '../../../../test/render';
 import { makeUser } from '../../../../test/factories';
+import { ODD_USER_DATA, expectNoObjectText, expectUserKept } from '../../../../test/oddRecords';
 import { apiFetchPost, apiGet } from '../../../services/api/client';
 import { mediaPicker } from '../../../platform/mediaPicker';
 import type { mediaPicker as pickerMock } from '../../../platform/mediaPicker/mock';
@@ -144,6 +145,21 @@ it('sends the form in order with the picked photo under its fixed name, then goe
   expect(store.getState().app.user?.name).toBe('Saved name');
   expect(navigationOf().getCurrentRoute()?.name).toBe('Profile');
 });
+
+it.each(ODD_USER_DATA)(
+  'goes back after a saved answer with %s, keeping the stored user to fill the next opening',
+  async (_case, data) => {
+    postMock.mockResolvedValue({ status: true, data });
+    const { store, navigation } = await renderEdit();
+    await save();
+    expect(navigation.getCurrentRoute()?.name).toBe('Profile');
+    expectUserKept(store.getState().app.user, 'Ahmed');
+    await act(async () => navigation.navigate('EditProfile' as never));
+    await flush();
+    expect(screen.getByTestId('edit-profile-name').props.value).toBe('Ahmed');
+    expectNoObjectText();
+  },
+);
 
 it('keeps the photo and shows nothing when the picker is cancelled', async () => {
   const parts = recordParts();

@@ -19,6 +19,7 @@ import { mediaPicker, type PickedMedia } from '../../../platform/mediaPicker';
 import { UpdateProfileApi } from '../../../services/api/operations/account';
 import { GetCountriesApi } from '../../../services/api/operations/catalogue';
 import { readCountries } from '../../../services/api/records/catalogueRecords';
+import { readUserFields } from '../../../services/api/records/userRecords';
 import { describeError, logger } from '../../../services/logger';
 import { selectUser, setUser } from '../../../store/appSlice';
 import {
@@ -188,10 +189,11 @@ export const EditProfileScreen = ({
         );
         appendPicture(form, part);
       }
-      const answer = await UpdateProfileApi<User>(form, { skipToast: true });
+      const answer = await UpdateProfileApi(form, { skipToast: true });
       if (answer?.status) {
-        if (answer.data) {
-          dispatch(setUser(answer.data));
+        const read = readUserFields(answer.data);
+        if (read) {
+          dispatch(setUser(read));
         }
         if (mounted.current) {
           navigation.goBack();

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/render';
 import { makeUser } from '../../../../test/factories';
+import { ODD_USER_DATA, expectNoObjectText, expectUserKept } from '../../../../test/oddRecords';
+import { DrawerProfileCard } from '../../../navigation/drawer/DrawerProfileCard';
+import type { User } from '../../../types/models';
 import { apiFetchPost, apiGet } from '../../../services/api/client';
 import { appRestart } from '../../../platform/appRestart';
 import { layoutDirection } from '../../../platform/layoutDirection';
@@ -205,6 +208,34 @@ describe('appearance and notifications', () => {
       expect(getMock).toHaveBeenCalledWith('profile-info', undefined);
       expect(store.getState().app.notificationsEnabled).toBe(after);
       expect(store.getState().app.user?.name).toBe('Server name');
+    },
+  );
+
+  it.each(ODD_USER_DATA)(
+    'a profile answer with %s leaves the stored user standing, and the drawer card shows it',
+    async (_case, data) => {
+      getMock.mockResolvedValue({ status: true, data });
+      const { store, unmount } = await renderSettings(
+        { user: makeUser({ name: 'Local' }), notificationsEnabled: false },
+        'en',
+      );
+      expect(getMock).toHaveBeenCalledWith('profile-info', undefined);
+      expectUserKept(store.getState().app.user, 'Local');
+      expect(store.getState().app.notificationsEnabled).toBe(false);
+      unmount();
+      renderScreen(
+        () => (
+          <DrawerProfileCard
+            user={store.getState().app.user as User}
+            premiumCount={0}
+            onOpenProfile={jest.fn()}
+            onBuyCoupon={jest.fn()}
+          />
+        ),
+        { language: 'en', store },
+      );
+      expect(screen.getByTestId('drawer-profile-card')).toHaveTextContent(/Local/);
+      expectNoObjectText();
     },
   );
 });

@@ -15,6 +15,8 @@ import type { RootStackScreenProps } from '../../../navigation/types';
 import { appRestart } from '../../../platform/appRestart';
 import { storage } from '../../../platform/storage';
 import { GetProfileInfoApi } from '../../../services/api/operations/account';
+import { flagOf } from '../../../services/api/records/fields';
+import { readUserFields } from '../../../services/api/records/userRecords';
 import { describeError, logger } from '../../../services/logger';
 import {
   setAppearance,
@@ -31,7 +33,6 @@ import { Colors } from '../../../theme/colors';
 import { Fonts } from '../../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../../theme/scale';
 import { useTheme } from '../../../theme/useTheme';
-import type { User } from '../../../types/models';
 import { accountPalette } from '../accountPalette';
 import { applyLanguage, storeLanguage } from '../languageSwitch';
 import { syncProfileSettings, type SettingsField } from './profileSettingsForm';
@@ -149,17 +150,17 @@ export const AppSettingsScreen = ({
       return;
     }
     const fetchProfileInfo = () =>
-      GetProfileInfoApi<User & { notification?: unknown }>()
+      GetProfileInfoApi()
         .then(answer => {
-          if (!answer?.status || !answer.data) {
+          // a record that cannot stand changes nothing of the stored user
+          const read = answer?.status ? readUserFields(answer.data) : null;
+          if (!read) {
             return;
           }
-          dispatch(setUser(answer.data));
-          if (
-            answer.data.notification !== undefined &&
-            answer.data.notification !== null
-          ) {
-            dispatch(setNotificationsEnabled(isFlagOn(answer.data.notification)));
+          dispatch(setUser(read));
+          const notification = flagOf(read.notification);
+          if (notification !== undefined) {
+            dispatch(setNotificationsEnabled(isFlagOn(notification)));
           }
         })
         .catch(error =>

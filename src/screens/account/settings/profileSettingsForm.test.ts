@@ -1,5 +1,6 @@
 import { makeStore } from '../../../store/store';
 import { makeUser } from '../../../../test/factories';
+import { ODD_USER_DATA, expectUserKept } from '../../../../test/oddRecords';
 import { apiFetchPost } from '../../../services/api/client';
 import type { User } from '../../../types/models';
 import {
@@ -154,5 +155,12 @@ describe('settings sync', () => {
       ),
     ).resolves.toBeUndefined();
     expect(store.getState().app.user?.name).toBe('Newest');
+  });
+
+  it.each(ODD_USER_DATA)('keeps the stored user for an answer with %s', async (_case, data) => {
+    const store = makeStore({ app: { user: makeUser({ id: 5, name: 'Old' }) } });
+    postMock.mockResolvedValueOnce({ status: true, data });
+    await syncProfileSettings(snapshot(store.getState().app.user), 'appearance', 'dark', store.dispatch);
+    expectUserKept(store.getState().app.user, 'Old');
   });
 });

@@ -3,6 +3,7 @@
 // would otherwise put back a language or appearance the user has already changed again.
 import { UpdateProfileApi } from '../../../services/api/operations/account';
 import { describeError, logger } from '../../../services/logger';
+import { readUserFields } from '../../../services/api/records/userRecords';
 import { setUser } from '../../../store/appSlice';
 import type { AppDispatch } from '../../../store/store';
 import type { User } from '../../../types/models';
@@ -86,12 +87,13 @@ export const syncProfileSettings = async (
 ): Promise<void> => {
   const mine = ++latestSync;
   try {
-    const answer = await UpdateProfileApi<User>(
+    const answer = await UpdateProfileApi(
       toFormData(settingsFormEntries(snapshot, field, value)),
       { skipToast: true },
     );
-    if (mine === latestSync && answer?.status && answer.data) {
-      dispatch(setUser(answer.data));
+    const read = answer?.status ? readUserFields(answer.data) : null;
+    if (mine === latestSync && read) {
+      dispatch(setUser(read));
     }
   } catch (error) {
     logger.warn('AppSettings', 'Settings not synced', describeError(error));

@@ -10,7 +10,8 @@ import { getCategoryRedirectAction } from '../../../components/helpers';
 import type { CategoryScreenParams, RootStackParamList } from '../../../navigation/types';
 import { GetCategoriesApi } from '../../../services/api/operations/catalogue';
 import { readCategories } from '../../../services/api/records/catalogueRecords';
-import { asRecord, numberOf } from '../../../services/api/records/fields';
+import { asRecord } from '../../../services/api/records/fields';
+import { slotIntervalOf } from '../../../components/feedItems';
 import { describeError, logger } from '../../../services/logger';
 import { selectLanguage, selectSelectedCountry } from '../../../store/appSlice';
 import { useAppSelector } from '../../../store/hooks';
@@ -88,7 +89,7 @@ export const CategorySelectionScreen = ({ navigation, route }: CategorySelection
       lastLanguage.current = language;
       const data = asRecord(body.data);
       const all = readCategories(data?.categories) ?? [];
-      setSlotInterval(numberOf(data?.ads_count) ?? 0);
+      setSlotInterval(slotIntervalOf(data?.ads_count));
       setLevel(startLevel(all, category, topTitle));
       setStack([]);
       if ((!pickerMode || category) && (fresh || languageChanged)) {

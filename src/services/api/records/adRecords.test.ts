@@ -7,6 +7,7 @@ describe('the ad reader', () => {
   it.each(
     fieldCases(base, [
       ['uuid', 'u-1', 'u-1', { v: 1 }],
+      ['uid', '0a1b2c3d4e5f6789', '0a1b2c3d4e5f6789', { uid: 1 }],
       ['title', 'Car', 'Car', { ar: 'س', en: 'Car' }],
       ['title_en', 'Car', 'Car', ['Car']],
       ['description', 'Line 1\nLine 2\u0007', 'Line 1\nLine 2', { en: 'x' }],
@@ -17,6 +18,8 @@ describe('the ad reader', () => {
       ['main_image', 'a.jpg', 'a.jpg', { uri: 'a.jpg' }],
       ['more_images', ['b.jpg', null, 3, { u: 1 }, 'c.jpg'], ['b.jpg', 'c.jpg'], 'b.jpg'],
       ['videos', ['v.mp4'], ['v.mp4'], { 0: 'v.mp4' }],
+      ['images', [{ id: 41, image: 'a.jpg', w: 1 }, null, { id: 42 }, { image: {} }, { image: 'b.jpg' }], [{ id: 41, image: 'a.jpg' }, { image: 'b.jpg' }], 'a.jpg'],
+      ['video', 'v.mp4', 'v.mp4', ['v.mp4']],
       ['lat', '24.7', 24.7, 'north'],
       ['long', 46.6, 46.6, {}],
       ['address', { full_en: 'Olaya', full_ar: 5, x: 1 }, { full_en: 'Olaya', full_ar: '5' }, 12],

@@ -1,5 +1,5 @@
 // The ad record and ad pages as every screen reads them, built once where the answer arrives.
-import type { Ad, Category, City, PageMeta } from '../../../types/models';
+import type { Ad, AdImage, Category, City, PageMeta } from '../../../types/models';
 import {
   amountOf,
   asRecord,
@@ -12,6 +12,7 @@ import {
   numberOf,
   textOf,
   textsOf,
+  type Loose,
 } from './fields';
 
 const readCity = (value: unknown): City | undefined => {
@@ -37,6 +38,12 @@ const readAddress = (value: unknown): Ad['address'] => {
   return address ? compact({ full_en: textOf(address.full_en), full_ar: textOf(address.full_ar) }) : undefined;
 };
 
+/** A stored picture record { id, image }; one without its address is no picture. */
+const readAdImage = (record: Loose): AdImage | null => {
+  const image = textOf(record.image);
+  return image ? compact<AdImage>({ id: idOf(record.id), image }) : null;
+};
+
 /** An ad; null when the record has no id to stand on. */
 export const readAd = (value: unknown): Ad | null => {
   const ad = asRecord(value);
@@ -47,6 +54,7 @@ export const readAd = (value: unknown): Ad | null => {
   return compact<Ad>({
     id,
     uuid: textOf(ad.uuid),
+    uid: textOf(ad.uid),
     title: textOf(ad.title),
     title_ar: textOf(ad.title_ar),
     title_en: textOf(ad.title_en),
@@ -60,6 +68,9 @@ export const readAd = (value: unknown): Ad | null => {
     main_image: textOf(ad.main_image),
     more_images: Array.isArray(ad.more_images) ? textsOf(ad.more_images) : undefined,
     videos: Array.isArray(ad.videos) ? textsOf(ad.videos) : undefined,
+    // the older form of the media, which the ad form falls back to
+    images: listOf(ad.images, readAdImage) ?? undefined,
+    video: textOf(ad.video),
     lat: numberOf(ad.lat),
     long: numberOf(ad.long),
     address: readAddress(ad.address),

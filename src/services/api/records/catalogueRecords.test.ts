@@ -1,5 +1,6 @@
 import { fieldCases } from '../../../../test/recordCases';
-import { readCategories, readCategory, readCountries, readCountry, readPromotion, readPromotions } from './catalogueRecords';
+import type { Category } from '../../../types/models';
+import { CATEGORY_DEPTH, readCategories, readCategory, readCountries, readCountry, readPromotion, readPromotions } from './catalogueRecords';
 
 describe('the country reader', () => {
   it.each(
@@ -42,6 +43,24 @@ describe('the category reader', () => {
     const read = readCategories([{ id: 1, children: [null, { id: 2, title: {} }, 'x'] }, null]);
     expect(read).toEqual([{ id: 1, children: [{ id: 2 }] }]);
     expect(readCategory({ id: 1, children: 'none' })).toEqual({ id: 1 });
+  });
+
+  it('reads a count written with grouped digits', () => {
+    expect(readCategory({ id: 1, count_ads: '1,200' })?.count_ads).toBe(1200);
+  });
+
+  it('reads a tree nested thousands of levels deep down to its bound', () => {
+    let tree: Record<string, unknown> = { id: 0 };
+    for (let level = 1; level < 20000; level += 1) {
+      tree = { id: level, children: [tree] };
+    }
+    const [read] = readCategories([tree]) ?? [];
+    let levels = 0;
+    for (let node: Category | undefined = read; node; node = node.children?.[0]) {
+      levels += 1;
+    }
+    expect(levels).toBe(CATEGORY_DEPTH);
+    expect(read?.id).toBe(19999);
   });
 });
 

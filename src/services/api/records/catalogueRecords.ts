@@ -23,17 +23,23 @@ export const readCountry = (record: Loose): Country | null =>
     }),
   );
 
-/** A category with its sub-categories read the same way, handed on whole by the picker; null without an id. */
-export const readCategory = (record: Loose): Category | null =>
+/**
+ * How many levels of the category tree are read; deeper sub-categories are left out, so a tree
+ * nested thousands of levels deep cannot exhaust the stack (real trees have a handful).
+ */
+export const CATEGORY_DEPTH = 32;
+
+const readCategoryAt = (record: Loose, depth: number): Category | null =>
   withId(record, id =>
     keepingRest<Category>(record, {
       id,
       title: textOf(record.title),
       image: textOf(record.image),
       count_ads: countOf(record.count_ads),
-      children: Array.isArray(record.children)
-        ? readCategories(record.children)
-        : undefined,
+      children:
+        Array.isArray(record.children) && depth < CATEGORY_DEPTH
+          ? (listOf(record.children, child => readCategoryAt(child, depth + 1)) ?? undefined)
+          : undefined,
       link_type: textOf(record.link_type),
       external_url: textOf(record.external_url),
       is_active: flagOf(record.is_active),
@@ -58,6 +64,9 @@ export const readPromotion = (record: Loose): Promotion | null =>
   );
 
 export const readCountries = (value: unknown) => listOf(value, readCountry);
+/** A category with its sub-categories read the same way, handed on whole by the picker; null without an id. */
+export const readCategory = (record: Loose): Category | null => readCategoryAt(record, 1);
+
 export const readCategories = (value: unknown): Category[] | null =>
   listOf(value, readCategory);
 export const readPromotions = (value: unknown) => listOf(value, readPromotion);

@@ -11,6 +11,7 @@ import {
   textOf,
   textsOf,
 } from './fields';
+import { cleanServerText } from '../serverText';
 
 const NOT_A_TEXT = [null, undefined, {}, { ar: 'س' }, [], ['a'], true, NaN, Infinity];
 
@@ -22,6 +23,15 @@ describe('the field rule', () => {
     ...NOT_A_TEXT.map(value => [`no text for ${JSON.stringify(value) ?? String(value)}`, value, undefined]),
   ])('textOf: %s', (_case, value, reading) => {
     expect(textOf(value)).toBe(reading);
+  });
+
+  it('drops the direction overrides from record texts, lists and notices alike; the isolates stay', () => {
+    const sent = 'iPhone \u202e51 orP\u202c and \u202dAli\u2069 \u2067علي\u2069';
+    const kept = 'iPhone 51 orP\u202c and Ali\u2069 \u2067علي\u2069';
+    expect(textOf(sent)).toBe(kept);
+    expect(multilineTextOf(`${sent}\nline`)).toBe(`${kept}\nline`);
+    expect(textsOf([sent])).toEqual([kept]);
+    expect(cleanServerText(sent)).toBe(kept);
   });
 
   it('multilineTextOf keeps line breaks and drops the other controls', () => {
@@ -36,6 +46,11 @@ describe('the field rule', () => {
     [-1, -1, undefined, -1],
     ['', undefined, undefined, ''],
     ['abc', undefined, undefined, 'abc'],
+    ['1,200', undefined, 1200, '1,200'],
+    ['12,345,678', undefined, 12345678, '12,345,678'],
+    ['1,20', undefined, undefined, '1,20'],
+    ['1200,000', undefined, undefined, '1200,000'],
+    ['1,200.5', undefined, undefined, '1,200.5'],
     [NaN, undefined, undefined, undefined],
     [{ value: 5 }, undefined, undefined, undefined],
     [null, undefined, undefined, undefined],

@@ -2,7 +2,6 @@
 // Every reader of a server answer builds its typed shape from these, so a screen never holds a
 // value whose type it did not ask for.
 import type { Id, ServerFlag } from '../../../types/models';
-import { CONTROLS } from '../serverText';
 
 export type Loose = Record<string, unknown>;
 
@@ -10,10 +9,19 @@ export type Loose = Record<string, unknown>;
 export const asRecord = (value: unknown): Loose | null =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : null;
 
+/**
+ * What no text of a server record keeps: every C0 or C1 control and DEL, and the two direction
+ * overrides (U+202D, U+202E), which would turn round whatever is drawn after the text (a title
+ * reversing the seller's name beside it). The isolates (U+2066 to U+2069) end with their
+ * paragraph and may stay. Notices and dialogs drop the same set (serverText).
+ */
+// eslint-disable-next-line no-control-regex -- matching control characters is the point
+export const CONTROLS = /[\u0000-\u001f\u007f-\u009f\u202d\u202e]/g;
+
 // A field drops its control characters outright (a notice's text turns line breaks into blanks
 // instead, see serverText); the multi-line form keeps the line break.
 // eslint-disable-next-line no-control-regex
-const CONTROLS_BUT_LINE_BREAK = /[\u0000-\u0009\u000b-\u001f\u007f-\u009f]/g;
+const CONTROLS_BUT_LINE_BREAK = /[\u0000-\u0009\u000b-\u001f\u007f-\u009f\u202d\u202e]/g;
 
 const textOrNumber = (value: unknown): string | undefined => {
   if (typeof value === 'string') {
@@ -44,9 +52,13 @@ export const numberOf = (value: unknown): number | undefined => {
   return undefined;
 };
 
-/** A count: a whole number not below 0 (2.5 and -1 are no counts). */
+// Digits grouped in threes by commas, as counts are written for people ("1,200").
+const GROUPED_DIGITS = /^\d{1,3}(,\d{3})+$/;
+
+/** A count: a whole number not below 0 (2.5 and -1 are no counts); "1,200" reads as 1200. */
 export const countOf = (value: unknown): number | undefined => {
-  const n = numberOf(value);
+  const grouped = typeof value === 'string' && GROUPED_DIGITS.test(value.trim());
+  const n = numberOf(grouped ? (value as string).replace(/,/g, '') : value);
   return n !== undefined && Number.isInteger(n) && n >= 0 ? n : undefined;
 };
 
