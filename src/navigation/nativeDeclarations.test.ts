@@ -279,7 +279,6 @@ describe('push messaging on iOS', () => {
     const configure = delegate.indexOf('FirebaseApp.configure()');
     expect(configure).toBeGreaterThan(-1);
     expect(configure).toBeLessThan(delegate.indexOf('factory.startReactNative('));
-    const podfile = read('ios', 'Podfile');
     expect(podfile).toMatch(/^use_frameworks! :linkage => linkage\.to_sym$/m);
     expect(podfile).toMatch(/^linkage = ENV\['USE_FRAMEWORKS'\] \|\| 'dynamic'$/m);
   });
