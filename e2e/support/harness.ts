@@ -175,6 +175,8 @@ export type AppOptions = {
    * start-up. Others start without it (the preview entry's `__zelvarSkipSplashWait`).
    */
   realSplashWait?: boolean;
+  /** where the app's page is opened (this file's fake server unless given; the bundle still talks to it) */
+  appOrigin?: string;
 };
 
 /**
@@ -187,7 +189,7 @@ export const withApp = async (
   options: AppOptions,
   scenario: (app: AppPage) => Promise<void>,
 ): Promise<void> => {
-  const origin = baseUrl();
+  const origin = options.appOrigin ?? baseUrl();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
