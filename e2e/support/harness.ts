@@ -10,6 +10,7 @@ import { ar } from '../../src/i18n/locales/ar';
 import { en } from '../../src/i18n/locales/en';
 import { COUNTRIES } from '../../test/fakeServer/fakeData';
 import type { ControlRequest, FakeSettings, LoggedRequest } from '../../test/fakeServer/fakeServer';
+import { watchRequests } from './atRest';
 import { findChromium } from './findChromium';
 import { POOL_ENV, leaseWorkerServer } from './workerServer';
 
@@ -211,6 +212,7 @@ export const withApp = async (
     });
   }
   const page = await context.newPage();
+  watchRequests(page);
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(`pageerror: ${e.message}`));
   page.on('console', m => {
