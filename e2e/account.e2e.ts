@@ -15,6 +15,7 @@ import {
   tr,
   withApp,
 } from './support/harness';
+import { atRest } from './support/atRest';
 import { openMoreTab, serverProfile, switchIsOn } from './support/account';
 
 const LONG = { timeout: 120_000 };
@@ -112,7 +113,7 @@ void describe('account menu', () => {
       await app.byTestId('settings-coupon-input').fill('NOPE');
       await app.byTestId('settings-coupon-confirm').click();
       await app.text('Invalid code').waitFor({ timeout: SCREEN_TIMEOUT });
-      await app.page.waitForTimeout(600); // the sheet's slide
+      await atRest(app); // the sheet's slide
       await app.screenshot('refused');
       await app.byTestId('coupon-result-cancel').click();
       await app.byTestId('settings-coupon-input').fill(REDEEMABLE_CODE);
@@ -193,7 +194,7 @@ void describe('profile', () => {
       await openMoreTab(app, 'en');
       await app.byTestId('settings-logout').click();
       await app.text(tr('en', 'logout_modal.description')).waitFor();
-      await app.page.waitForTimeout(600); // the sheet's slide
+      await atRest(app); // the sheet's slide
       await app.screenshot('sheet');
       await app.byTestId('logout-sheet-confirm').click();
       await app.text(tr('en', 'login.phone_label')).waitFor({ timeout: SCREEN_TIMEOUT });
@@ -212,7 +213,7 @@ void describe('profile', () => {
       await app.text(tr('ar', 'drawer.profile')).click();
       await app.byTestId('profile-delete').click({ timeout: SCREEN_TIMEOUT });
       await app.text(tr('ar', 'profile.delete_account_title')).waitFor();
-      await app.page.waitForTimeout(600); // the sheet's slide
+      await atRest(app); // the sheet's slide
       await app.screenshot('sheet');
       await app.byTestId('delete-account-confirm').click();
       await app.text(tr('ar', 'login.phone_label')).waitFor({ timeout: SCREEN_TIMEOUT });

@@ -13,6 +13,7 @@ import {
   tr,
   withApp,
 } from './support/harness';
+import { atRest } from './support/atRest';
 import { cssOf, fill, openFromHome, signedInHome, waitForHome } from './support/accountScreens';
 
 const TIMEOUT = { timeout: 120_000 };
@@ -49,7 +50,8 @@ void describe('account', () => {
 
       await app.byTestId('header-back').click();
       await waitForHome(app, 'ar');
-      await app.page.waitForTimeout(1000);
+      // Home's own requests answered: the badge it reads stays away
+      await atRest(app);
       assert.equal(await app.page.locator('[data-testid="home-bell-badge"]').count(), 0);
       assert.deepEqual(app.errors, []);
     });

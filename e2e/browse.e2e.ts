@@ -17,6 +17,7 @@ import {
   withApp,
   type AppPage,
 } from './support/harness';
+import { atRest } from './support/atRest';
 
 const services = CATEGORIES.find(c => c.id === 6)!;
 const maintenance = services.children!.find(c => c.id === 61)!;
@@ -106,7 +107,7 @@ void describe('browse', () => {
       for (let i = 0; i < 12; i++) {
         await list.hover();
         await app.page.mouse.wheel(0, 1500);
-        await new Promise(resolve => setTimeout(resolve, 250));
+        await atRest(app);
       }
       await waitForQuery('latest-ads', 'page=2');
       await app.screenshot('latest-ads');

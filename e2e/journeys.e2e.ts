@@ -7,6 +7,7 @@ import type { Browser } from 'playwright-core';
 import { ADS } from '../test/fakeServer/fakeData';
 import { closeResultDialog, heartIsOn, openAdFromHome } from './support/adDetails';
 import { SCREEN_TIMEOUT, control, launchBrowser, onboardedState, serverRequests, signedInState, tr, withApp } from './support/harness';
+import { atRest } from './support/atRest';
 import { assertEmbedShows, goBack, openFavorites, serverAd } from './support/journeys';
 import { pickPlace } from './support/posting';
 
@@ -95,7 +96,7 @@ void describe('journeys', () => {
       // the sheet comes back with the place in its location field
       const sheet = app.byTestId('filter-sheet');
       await sheet.getByText(place, { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
-      await app.page.waitForTimeout(600); // the sheet's slide
+      await atRest(app); // the sheet's slide
       await app.screenshot('sheet-with-place');
 
       // the search asks for ads around the tapped point (Riyadh, 400 pixels a degree)

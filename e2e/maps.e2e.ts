@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import type { AppPage } from './support/harness';
+import { atRest } from './support/atRest';
 import { SCREEN_TIMEOUT, baseUrl, control, launchBrowser, onboardedState, openRoute, tr, withApp } from './support/harness';
 import { mapCentre, mapFrame, markerPoint, openPicker, pickedLocation, searchBox, tapAndDescribe, tapMap, waitForMap } from './support/maps';
 
@@ -118,7 +119,7 @@ void describe('maps', () => {
       assert.match(shown, /^برج المملكة, الرياض/);
       assert.match(await mapCentre(app), /^24\.7114, 46\.6744 · z16/);
       // the lookup of the place answers, and the box keeps the picked text
-      await app.page.waitForTimeout(600);
+      await atRest(app);
       assert.equal(await searchBox(app).inputValue(), shown.replace(/\s+/g, ' '));
       await app.screenshot('suggestion');
       await app.text(tr('ar', 'location_selection.confirm_button')).click();

@@ -15,6 +15,7 @@ import {
   type AppPage,
   type StoredState,
 } from './support/harness';
+import { atRest } from './support/atRest';
 import { firstPackage, paymentFrame, saveCard } from './support/paymentPages';
 
 void describe('payment pages', () => {
@@ -41,7 +42,7 @@ void describe('payment pages', () => {
       await app.screenshot('hosted-page');
       await frame.locator('#pay').click();
       await app.textContaining(tr('ar', 'payment.success_title')).waitFor({ timeout: SCREEN_TIMEOUT });
-      await app.page.waitForTimeout(800); // the sheet's slide
+      await atRest(app); // the sheet's slide
       await app.screenshot('success-sheet');
       const status = await serverRequests('payment/status');
       assert.equal(status.length, 1, 'the return was confirmed with the server');

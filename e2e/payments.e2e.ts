@@ -15,6 +15,7 @@ import {
   tr,
   withApp,
 } from './support/harness';
+import { atRest } from './support/atRest';
 import { TEST_CARDS, closeSuccess, openCheckout, pay, typeCard } from './support/payments';
 
 const noCardData = (requests: { body: unknown }[]) => {
@@ -206,7 +207,12 @@ void describe('payments', () => {
       await countdown.waitFor({ timeout: SCREEN_TIMEOUT });
       const first = await countdown.textContent();
       assert.match(first ?? '', /^01:00:0\d$/);
-      await app.page.waitForTimeout(1500);
+      // the countdown moves on by itself
+      await app.page.waitForFunction(
+        shown => document.querySelector('[data-testid="rate-limit-countdown"]')?.textContent !== shown,
+        first,
+        { timeout: SCREEN_TIMEOUT },
+      );
       assert.notEqual(await countdown.textContent(), first);
       await app.screenshot('rate limit');
       await app.byTestId('rate-limit-close').click();
@@ -232,7 +238,7 @@ void describe('payments', () => {
       await app.byTestId('drawer-coupon-confirm').click();
       await app.text(tr('en', 'coupon.error_title')).waitFor({ timeout: SCREEN_TIMEOUT });
       // let the sheet finish sliding in
-      await app.page.waitForTimeout(600);
+      await atRest(app);
       await app.screenshot('coupon refused');
       await app.byTestId('coupon-result-try-again').click();
       await input.fill(REDEEMABLE_CODE);

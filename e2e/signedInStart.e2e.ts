@@ -17,9 +17,7 @@ import {
   signedInState,
   withApp,
 } from './support/harness';
-
-/** Long enough for the profile refresh to land and for anything it would set off to reach the server. */
-const SETTLE_MS = 2500;
+import { atRest } from './support/atRest';
 
 const count = (paths: string[], path: string) => paths.filter(p => p === path).length;
 
@@ -42,7 +40,8 @@ void describe('signed-in start', () => {
       for (let waited = 0; (await profile()) === 0 && waited < SCREEN_TIMEOUT; waited += 250) {
         await new Promise(resolve => setTimeout(resolve, 250));
       }
-      await new Promise(resolve => setTimeout(resolve, SETTLE_MS));
+      // the profile refresh landed, and anything it set off has been answered
+      await atRest(app);
       await app.screenshot('home');
 
       const paths = (await serverRequests()).map(r => r.path);

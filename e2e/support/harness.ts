@@ -10,6 +10,7 @@ import { ar } from '../../src/i18n/locales/ar';
 import { en } from '../../src/i18n/locales/en';
 import { COUNTRIES } from '../../test/fakeServer/fakeData';
 import type { ControlRequest, FakeSettings, LoggedRequest } from '../../test/fakeServer/fakeServer';
+import { watchRequests } from './atRest';
 import { findChromium } from './findChromium';
 import { POOL_ENV, leaseWorkerServer } from './workerServer';
 
@@ -175,6 +176,8 @@ export type AppOptions = {
    * start-up. Others start without it (the preview entry's `__zelvarSkipSplashWait`).
    */
   realSplashWait?: boolean;
+  /** where the app's page is opened (this file's fake server unless given; the bundle still talks to it) */
+  appOrigin?: string;
 };
 
 /**
@@ -187,7 +190,7 @@ export const withApp = async (
   options: AppOptions,
   scenario: (app: AppPage) => Promise<void>,
 ): Promise<void> => {
-  const origin = baseUrl();
+  const origin = options.appOrigin ?? baseUrl();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -209,6 +212,7 @@ export const withApp = async (
     });
   }
   const page = await context.newPage();
+  watchRequests(page);
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(`pageerror: ${e.message}`));
   page.on('console', m => {

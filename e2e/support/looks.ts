@@ -16,19 +16,40 @@ import {
   type AppPage,
   type Lang,
 } from './harness';
+import { atRest } from './atRest';
 
 const TIMEOUT = { timeout: 180_000 };
 const SELLER_AD = 1001;
 
-const settle = (app: AppPage, ms = 800) => app.page.waitForTimeout(ms);
+/** Waits for the screen to come to rest (its requests answered, pictures loaded, animations over). */
+export const settle = (app: AppPage): Promise<void> => atRest(app);
 
-/** Scrolls the scrollable under the middle of the screen to its end. */
-const scrollToEnd = async (app: AppPage) => {
+/** Whether the scrollable under a point is scrolled to its end. */
+const atScrollEnd = (app: AppPage, x: number, y: number) =>
+  app.page.evaluate(
+    ([px, py]) => {
+      for (let el = document.elementFromPoint(px, py); el; el = el.parentElement) {
+        const overflow = getComputedStyle(el).overflowY;
+        if ((overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight) {
+          return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+        }
+      }
+      return true;
+    },
+    [x, y] as const,
+  );
+
+/** Scrolls the scrollable under the middle of the screen to its end (with the pages it loads on the way). */
+export const scrollToEnd = async (app: AppPage): Promise<void> => {
   await app.page.mouse.move(195, 450);
-  for (let i = 0; i < 4; i++) {
+  for (let i = 0; i < 10; i++) {
     await app.page.mouse.wheel(0, 4000);
-    await settle(app, 400);
+    await settle(app);
+    if (await atScrollEnd(app, 195, 450)) {
+      return;
+    }
   }
+  assert.fail('the page under the middle of the screen reached its end');
 };
 
 /** Drags the slider's minimum marker from the reading start 100 points towards the middle. */
@@ -44,7 +65,7 @@ const dragMinimumInwards = async (app: AppPage, lang: Lang) => {
     await app.page.mouse.move(start + inwards * step * 10, y);
   }
   await app.page.mouse.up();
-  await settle(app, 300);
+  await settle(app);
 };
 
 export const describeLooks = (lang: Lang, theme: 'light' | 'dark'): void => {
@@ -72,6 +93,8 @@ export const describeLooks = (lang: Lang, theme: 'light' | 'dark'): void => {
           await app
             .text(tr(lang, 'filter.title'))
             .waitFor({ timeout: SCREEN_TIMEOUT });
+          // Its slide over, so the wheel lands in the sheet.
+          await settle(app);
           await app.page.mouse.move(195, 500);
           await app.page.mouse.wheel(0, 2000);
           await settle(app);
@@ -106,7 +129,7 @@ export const describeLooks = (lang: Lang, theme: 'light' | 'dark'): void => {
             'tab-more',
           ]) {
             await app.byTestId(tab).click();
-            await settle(app, 1500);
+            await settle(app);
             await scrollToEnd(app);
             await app.screenshot(`${tab}-end`);
           }
@@ -171,7 +194,7 @@ export const describeLooks = (lang: Lang, theme: 'light' | 'dark'): void => {
             ],
           ] as const) {
             await openRoute(app, route, params);
-            await settle(app, 2000);
+            await settle(app);
             await app.screenshot(name);
             // Dialling codes and card numbers read left to right in both languages.
             const ltrText = {

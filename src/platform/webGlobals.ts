@@ -28,7 +28,8 @@ export type FrameElement = DomElement & { contentWindow: FrameWindow | null };
 
 export type MediaElement = { play(): Promise<void>; pause(): void };
 
-export type BrowserMessage = { data: unknown; source: unknown };
+/** A `message` event: `origin` is the sender's ("http://127.0.0.1:8765"). */
+export type BrowserMessage = { data: unknown; source: unknown; origin: string };
 
 export type BrowserGlobals = {
   document: { createElement(tag: 'input'): FileInput; body: { appendChild(el: DomElement): void } };

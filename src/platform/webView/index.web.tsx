@@ -3,7 +3,9 @@
 // Same-origin frames report each navigation (and can be refused after the fact: the frame is blanked);
 // a link pressed in such a page is asked about before it is followed, as on a phone, so an address
 // the browser cannot load (the app's own return scheme) still reaches the decision. A cross-origin
-// frame cannot be watched, as in any browser.
+// frame cannot be watched, as in any browser: such a page asks for a load itself by posting
+// `{ zelvarNavigate: "<address>" }` to its parent, which goes to the same decision (and, when allowed,
+// is loaded in the frame). Only the origin the frame was given may ask this.
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { browser } from '../webGlobals';
@@ -15,6 +17,28 @@ export type { AppWebViewHandle, AppWebViewProps, WebLoadRequest, WebNavigationSt
 let frameCount = 0;
 
 const DEFAULT_PAGE_BACKGROUND = '#FFFFFF';
+
+/** The longest address a page may ask for (longer ones are no load request of ours). */
+const MAX_ASKED_ADDRESS = 4096;
+
+/** "scheme://host[:port]" of an http(s) address as a browser writes a message's origin, else undefined. */
+export const originOf = (address: string): string | undefined => {
+  const m = /^(https?):\/\/([^/?#]*)/i.exec(address);
+  if (!m || m[2] === '' || /[@\s]/.test(m[2])) {
+    return undefined;
+  }
+  const scheme = m[1].toLowerCase();
+  const host = m[2].toLowerCase().replace(/:(\d*)$/, (_, port: string) =>
+    port === '' || port === (scheme === 'https' ? '443' : '80') ? '' : `:${port}`,
+  );
+  return `${scheme}://${host}`;
+};
+
+/** The address in a page's own load request (`{ zelvarNavigate: "<address>" }`), if the data is one. */
+const askedAddress = (data: unknown): string | undefined => {
+  const url = (data as { zelvarNavigate?: unknown } | null)?.zelvarNavigate;
+  return typeof url === 'string' && url !== '' && url.length <= MAX_ASKED_ADDRESS ? url : undefined;
+};
 
 const bridge = (id: string) =>
   `<script>(function(){var id=${JSON.stringify(id)};` +
@@ -37,12 +61,26 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const uri = 'uri' in source ? source.uri : undefined;
   const handlers = useRef({ onMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onLoadEnd });
   handlers.current = { onMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onLoadEnd };
+  const pageOrigin = useRef<string | undefined>(undefined);
+  pageOrigin.current = uri === undefined ? undefined : originOf(uri);
 
   useEffect(() => {
     const listen = (e: BrowserMessage) => {
+      if (e.source !== frame.current?.contentWindow) {
+        return;
+      }
       const d = e.data as { zelvarFrame?: string; data?: unknown } | null;
-      if (d && d.zelvarFrame === id && typeof d.data === 'string' && e.source === frame.current?.contentWindow) {
+      if (d && d.zelvarFrame === id && typeof d.data === 'string') {
         handlers.current.onMessage?.(d.data);
+        return;
+      }
+      const asked = askedAddress(e.data);
+      if (asked !== undefined && pageOrigin.current !== undefined && e.origin === pageOrigin.current) {
+        const ask = handlers.current.onShouldStartLoadWithRequest;
+        // A browser frame loads only web addresses; any other scheme is only asked about.
+        if ((!ask || ask({ url: asked, isTopFrame: true }) !== false) && originOf(asked) !== undefined) {
+          frame.current?.setAttribute('src', asked);
+        }
       }
     };
     browser.addEventListener('message', listen);
