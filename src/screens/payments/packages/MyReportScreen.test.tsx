@@ -167,3 +167,41 @@ it('shows the subscriptions it can read of a list made of wrong types, and draws
   expect(screen.getAllByText('Readable').length).toBeGreaterThan(0);
   expectNoObjectText();
 });
+
+describe('cards follow the reading direction inside the left-to-right pager', () => {
+  /** The direction the nearest ancestor sets, as the layout would apply it to the card. */
+  const directionAround = (testID: string) => {
+    let node = screen.getAllByTestId(testID)[0].parent;
+    while (node) {
+      const style = [node.props.style].flat(Infinity).reduce((all, one) => ({ ...all, ...(one ?? {}) }), {});
+      if (style.direction) {
+        return style.direction;
+      }
+      node = node.parent;
+    }
+    return undefined;
+  };
+
+  it.each([
+    ['ar', 'rtl'],
+    ['en', 'ltr'],
+  ] as const)('%s: a card reads %s', async (language, direction) => {
+    open(language);
+    await flush();
+    expect(directionAround('report-card-1')).toBe(direction);
+  });
+});
+
+it.each([
+  ['light', '#A23646'],
+  ['dark', '#CC9099'],
+] as const)('the chosen tab\'s label in the %s look is %s', async (appearance, colour) => {
+  renderScreen(MyReportScreen, {
+    routeName: 'MyReport',
+    otherRoutes: ['PackageDetail'],
+    language: 'en',
+    preloadedState: { app: { appearance } },
+  });
+  await flush();
+  expect(within(screen.getByTestId('report-tab-all')).getByText('All')).toHaveStyle({ color: colour });
+});
