@@ -13,7 +13,7 @@ import { useTheme } from '../../theme/useTheme';
 import type { Ad } from '../../types/models';
 import { brandText } from './adColors';
 import { distanceOf, hasCoordinates, locationText } from './adRecord';
-import { adPhoneText, adWhatsappText } from './contactLinks';
+import { formatPhone } from './contactLinks';
 import { PriceWithCurrency } from '../../components/PriceWithCurrency';
 import { getFormattedDate } from './getFormattedDate';
 import { MiniMap } from './MiniMap';
@@ -204,13 +204,13 @@ export const AdInfoCard = (props: AdInfoCardProps) => {
             <ContactRow testID="seller-email" icon={icons.MailIcon} text={ad.email} onPress={props.onEmail} />
           ) : null}
           {hasText(ad.mobile) ? (
-            <ContactRow testID="seller-phone" icon={icons.CallIcon} text={adPhoneText(ad.mobile, ad.phone_code)} onPress={props.onCall} />
+            <ContactRow testID="seller-phone" icon={icons.CallIcon} text={formatPhone(ad.phone_code, ad.mobile, language)} onPress={props.onCall} />
           ) : null}
           {hasText(ad.whatsapp) ? (
             <ContactRow
               testID="seller-whatsapp"
               icon={icons.WhatsappIcon}
-              text={adWhatsappText(ad.whatsapp, language, ad.phone_code)}
+              text={formatPhone(ad.phone_code, ad.whatsapp, language)}
               onPress={props.onWhatsApp}
             />
           ) : null}

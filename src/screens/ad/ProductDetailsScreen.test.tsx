@@ -235,13 +235,13 @@ describe('ProductDetailsScreen', () => {
     expect(channels.__subscribed()).toEqual([]);
   });
 
-  it('shows the phone rows left to right and opens WhatsApp by the web link when the app is missing', async () => {
+  it('writes both phone rows as the seller page does, left to right, and opens WhatsApp by the web link when the app is missing', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const openUrl = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
     openAd({ language: 'ar' });
     await screen.findByTestId('seller-block');
-    expect(within(screen.getByTestId('seller-phone')).getByText('\u202A+966551112233\u202C')).toBeTruthy();
-    expect(within(screen.getByTestId('seller-whatsapp')).getByText('966551112233+')).toBeTruthy();
+    expect(within(screen.getByTestId('seller-phone')).getByText('\u202A+966 551112233\u202C')).toBeTruthy();
+    expect(within(screen.getByTestId('seller-whatsapp')).getByText('\u202A+966 551112233\u202C')).toBeTruthy();
     fireEvent.press(screen.getByTestId('seller-whatsapp'));
     await waitFor(() => expect(openUrl).toHaveBeenCalledWith('https://wa.me/966551112233'));
     fireEvent.press(screen.getByTestId('seller-phone'));

@@ -107,7 +107,7 @@ it.each([
   await act(async () => {});
   await act(async () => ref.current?.present());
   const ringOf = (id: number) => {
-    const ring = screen.getByTestId(`contact-reason-${id}`).children[0] as { props: { style: StyleProp<ViewStyle> } };
+    const ring = screen.getByTestId(`contact-reason-${id}`).children[0] as unknown as { props: { style: StyleProp<ViewStyle> } };
     return StyleSheet.flatten(ring.props.style).borderColor;
   };
   expect(ringOf(2)).toBe(empty);
