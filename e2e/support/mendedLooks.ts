@@ -109,7 +109,15 @@ export const describeMendedLooks = (lang: Lang, theme: 'light' | 'dark'): void =
         assert.ok(!overlap(noticeBox, backBox), 'the notice leaves the back button free');
         assert.equal(await notice.innerText(), tr(lang, 'common.share_copied'));
         await app.screenshot('share-notice');
-        await app.byTestId('notice-toast').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+        // The notice leaves by itself: slid up out of the window, or gone.
+        await app.page.waitForFunction(
+          () => {
+            const shown = document.querySelector('[data-testid="notice-toast"]');
+            return shown === null || shown.getBoundingClientRect().bottom <= 0;
+          },
+          undefined,
+          { timeout: SCREEN_TIMEOUT },
+        );
 
         // The seller page: the numbers as the ad page writes them.
         await app.byTestId('seller-ads-link').scrollIntoViewIfNeeded();
