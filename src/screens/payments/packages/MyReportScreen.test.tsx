@@ -16,8 +16,13 @@ const list = [
   { id: 3, package_name: 'Odd', available_ads: 1, activated_at: '2025-05-01', ends_at: '2025-06-01', status: '1' },
 ];
 
-const open = (language: 'ar' | 'en' = 'en') =>
-  renderScreen(MyReportScreen, { routeName: 'MyReport', otherRoutes: ['PackageDetail'], language });
+const open = (language: 'ar' | 'en' = 'en', appearance: 'light' | 'dark' = 'light') =>
+  renderScreen(MyReportScreen, {
+    routeName: 'MyReport',
+    otherRoutes: ['PackageDetail'],
+    language,
+    preloadedState: { app: { appearance } },
+  });
 
 // The lists lay out their cells on timers: those run inside act, never after it.
 const flush = () =>
@@ -196,12 +201,7 @@ it.each([
   ['light', '#A23646'],
   ['dark', '#CC9099'],
 ] as const)('the chosen tab\'s label in the %s look is %s', async (appearance, colour) => {
-  renderScreen(MyReportScreen, {
-    routeName: 'MyReport',
-    otherRoutes: ['PackageDetail'],
-    language: 'en',
-    preloadedState: { app: { appearance } },
-  });
+  open('en', appearance);
   await flush();
   expect(within(screen.getByTestId('report-tab-all')).getByText('All')).toHaveStyle({ color: colour });
 });
