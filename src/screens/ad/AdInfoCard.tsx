@@ -141,6 +141,7 @@ export const AdInfoCard = (props: AdInfoCardProps) => {
           color={price}
           textStyle={styles.price}
           signStyle={styles.riyal}
+          testID="ad-price-row"
           priceTestID="ad-price"
           signTestID={code === 'SAR' ? 'ad-riyal' : 'ad-currency'}
         />
