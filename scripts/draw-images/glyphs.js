@@ -16,6 +16,9 @@ const {
 } = require('./svg');
 
 /** A picture drawn on the 24 grid and shown `size` points square. */
+/** Base size of the "AI" picture: the widest it is drawn (90 design points, scaled for large phones). */
+const AI_PICTURE_SIZE = 96;
+
 const icon = (body, size = 24) => ({ width: size, height: size, viewBox: '0 0 24 24', body });
 
 // Reusable pieces -----------------------------------------------------------------------------
@@ -267,8 +270,10 @@ const glyphs = {
     stroke(P.INK, '<rect x="3" y="3" width="18" height="18" rx="5"/><path d="M12.5 9h5M12.5 15h5"/><path d="M6.5 9l1.3 1.3 2.4-2.5M6.5 15l1.3 1.3 2.4-2.5"/>'),
   ),
   HeartLightIcon: icon(heartOutline(P.INK)),
+  // Drawn 70 and 90 points wide (contact us, referral): drawn at that size, so it stays sharp.
   AiIcon: icon(
     text(2.2, 19, 14, P.BRAND, 'AI') + fill(P.BRAND, `<polygon points="${starPoints(19.3, 5.2, 3.8, 1.1, 4)}"/>`),
+    AI_PICTURE_SIZE,
   ),
   StopAdsIcon: icon(stroke(P.RED, '<circle cx="12" cy="12" r="9.3"/>', 2) + fill(P.RED, '<rect x="8.4" y="8.4" width="7.2" height="7.2" rx="1.3"/>')),
   KingIcon: icon(

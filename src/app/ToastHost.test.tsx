@@ -1,7 +1,10 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { HEADER_MIN_HEIGHT } from '../components/Header';
+import { NOTICE_TOAST } from '../components/shareNotice';
 import { ToastHost } from './ToastHost';
 
 const withTopInset = (top: number) =>
@@ -26,5 +29,23 @@ describe('toast host', () => {
       position: 'top',
       topOffset: offset,
     });
+  });
+});
+
+describe('a notice of a sentence', () => {
+  const long = 'Copied to the clipboard: paste it where you want to share it.';
+
+  it.each([
+    ['a notch of 59', 59],
+    ['no inset (the browser)', 0],
+  ])('with %s is shown whole, below the header and its back button', async (_case, top) => {
+    withTopInset(top);
+    await act(async () => Toast.show({ type: NOTICE_TOAST, text1: long }));
+    const text = screen.getByText(long);
+    expect(text.props.numberOfLines).toBe(0);
+    const offset = screen.UNSAFE_getByType(Toast).props.topOffset as number;
+    const { marginTop } = StyleSheet.flatten(screen.getByTestId('notice-toast').props.style);
+    expect(offset + marginTop).toBeGreaterThanOrEqual(top + HEADER_MIN_HEIGHT);
+    await act(async () => Toast.hide());
   });
 });

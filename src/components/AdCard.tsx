@@ -17,7 +17,8 @@ import type { RootStackParamList } from '../navigation/types';
 import type { Ad, Id } from '../types/models';
 import { useCurrency } from './currency';
 import { getAdTypeBadge } from './adTypeBadge';
-import { FeedColors } from './feedColors';
+import { FeedColors, feedPalette } from './feedColors';
+import { PriceWithCurrency } from './PriceWithCurrency';
 import { isFlagOn } from './helpers';
 
 export type AdCardProps = {
@@ -97,7 +98,7 @@ const AdCardView = ({ item, isMyAd = false, showHeart = false }: AdCardProps) =>
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const inSlice = useAppSelector(s => selectIsFavorite(s, item.id));
-  const { code, symbol } = useCurrency();
+  const { code } = useCurrency();
   // Once the heart of this ad was pressed here, the shared favourites record alone decides:
   // the record's own `is_favorite` is what the server said before the press.
   const [pressedId, setPressedId] = useState<Id | null>(null);
@@ -105,6 +106,8 @@ const AdCardView = ({ item, isMyAd = false, showHeart = false }: AdCardProps) =>
 
   const id = item.id;
   const badge = getAdTypeBadge(item.type);
+  const badgeTint = isDark ? badge.nightColor : badge.color;
+  const feed = feedPalette(isDark);
   const place = adPlaceText(item, i18n.language) ?? t('home.ads.sample_location');
 
   const handlePress = () => {
@@ -165,14 +168,14 @@ const AdCardView = ({ item, isMyAd = false, showHeart = false }: AdCardProps) =>
           {/* A one-line title brings this line up beside the heart: it keeps clear of it. */}
           <View style={[styles.line, showHeart ? styles.clearOfHeart : null]}>
             <View style={[styles.cell, styles.first]}>
-              <Image source={badge.icon} style={[styles.icon, { tintColor: badge.color }]} />
-              <Text testID={`ad-card-type-${id}`} style={[styles.small, { color: badge.color }]}>
+              <Image source={badge.icon} style={[styles.icon, { tintColor: badgeTint }]} />
+              <Text testID={`ad-card-type-${id}`} style={[styles.small, { color: badgeTint }]}>
                 {t(badge.textKey)}
               </Text>
             </View>
             <View style={[styles.cell, styles.second]}>
               <Image source={icons.AgreementIcon} style={styles.icon} />
-              <Text numberOfLines={1} style={[styles.small, { color: FeedColors.NEGOTIABLE }]}>
+              <Text numberOfLines={1} style={[styles.small, { color: feed.NEGOTIABLE }]}>
                 {t('home.ads.negotiable')}
               </Text>
             </View>
@@ -187,23 +190,17 @@ const AdCardView = ({ item, isMyAd = false, showHeart = false }: AdCardProps) =>
 
           <View style={styles.line}>
             <View style={[styles.cell, styles.first]}>
-              <Text style={styles.price}>{String(item.offer_price ?? '')}</Text>
-              {code === 'SAR' ? (
-                <Image
-                  testID={`ad-card-riyal-${id}`}
-                  source={icons.RIyalSimbol}
-                  style={styles.riyal}
-                  resizeMode="contain"
-                />
-              ) : (
-                <Text testID={`ad-card-currency-${id}`} style={styles.price}>
-                  {symbol}
-                </Text>
-              )}
+              <PriceWithCurrency
+                price={String(item.offer_price ?? '')}
+                color={feed.PRICE}
+                textStyle={styles.price}
+                signStyle={styles.riyal}
+                signTestID={`ad-card-${code === 'SAR' ? 'riyal' : 'currency'}-${id}`}
+              />
             </View>
             <View style={[styles.cell, styles.second]}>
               <Image source={icons.ManagerIcon} style={styles.icon} />
-              <Text numberOfLines={1} style={[styles.small, { color: FeedColors.PRICE }]}>
+              <Text numberOfLines={1} style={[styles.small, { color: feed.PRICE }]}>
                 {hasText(item.user_name) ? item.user_name : t('home.ads.sample_user')}
               </Text>
             </View>
@@ -311,12 +308,10 @@ const styles = StyleSheet.create({
   icon: { width: scale(12), height: scale(12), marginEnd: scale(4), resizeMode: 'contain' },
   small: { fontFamily: Fonts.Medium, fontSize: moderateScale(10), textAlign: 'left' },
   price: {
-    color: FeedColors.PRICE,
     fontFamily: Fonts.Bold,
     fontSize: moderateScale(12),
-    marginEnd: scale(3),
   },
-  riyal: { width: scale(12), height: scale(12), tintColor: FeedColors.PRICE },
+  riyal: { width: scale(12), height: scale(12) },
   heart: {
     position: 'absolute',
     top: scale(10),

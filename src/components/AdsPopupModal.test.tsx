@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../test/render';
 import { makeCountry, makePromotion } from '../../test/factories';
@@ -73,6 +73,15 @@ describe.each(['ar', 'en'] as const)('promotional popup in %s', language => {
 });
 
 describe('promotional popup', () => {
+  it('puts its close button at the reading end of the top bar, which the layout mirrors in Arabic', async () => {
+    answer(makePromotion());
+    await renderHost('home', 'ar');
+    const style = StyleSheet.flatten(screen.getByTestId('ads-popup-close').props.style);
+    expect(style).toMatchObject({ position: 'absolute', end: 0 });
+    expect(style.right).toBeUndefined();
+    expect(style.left).toBeUndefined();
+  });
+
   it('asks only once the home feed has answered, so it takes no connection from it', async () => {
     resetHomeLoadGate();
     answer(makePromotion());

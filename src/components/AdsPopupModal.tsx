@@ -245,9 +245,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   handle: { width: scale(44), height: verticalScale(5), borderRadius: verticalScale(3) },
+  // At the reading end of the top bar: the right in English, the left in Arabic.
   close: {
     position: 'absolute',
-    right: 0,
+    end: 0,
     width: scale(30),
     height: scale(30),
     borderRadius: scale(15),

@@ -107,9 +107,12 @@ export const Header = ({
   );
 };
 
+/** The header bar's height (a long title may make it taller). */
+export const HEADER_MIN_HEIGHT = verticalScale(60);
+
 const styles = StyleSheet.create({
   bar: {
-    minHeight: verticalScale(60),
+    minHeight: HEADER_MIN_HEIGHT,
     width: '100%',
     paddingHorizontal: scale(20),
     flexDirection: 'row',

@@ -15,12 +15,20 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { icons } from '../assets/imageRegistry';
-import { Colors } from '../theme/colors';
+import { Colors, type ThemeColors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../theme/scale';
 import { useTheme } from '../theme/useTheme';
 import { visualTextAlign } from '../theme/visualTextAlign';
 import { Tooltip } from './Tooltip';
+
+/** The room below each field of a form. */
+export const FIELD_GAP = verticalScale(15);
+
+/** Hint text of an empty field: the muted grey by day, the theme's secondary text at night. */
+export const placeholderColour = (isDark: boolean, colors: ThemeColors) =>
+  isDark ? colors.TEXT_SECONDARY : Colors.PLACEHOLDER_TEXT_COLOR;
+
 
 export type InputCountry = {
   image?: string | null;
@@ -182,9 +190,7 @@ export const Input = ({
           secureTextEntry={secureTextEntry}
           keyboardType={keyboardType}
           multiline={multiline}
-          placeholderTextColor={
-            isDark ? colors.TEXT_SECONDARY : Colors.PLACEHOLDER_TEXT_COLOR
-          }
+          placeholderTextColor={placeholderColour(isDark, colors)}
           style={[
             styles.field,
             {
@@ -232,7 +238,7 @@ export const Input = ({
 };
 
 const styles = StyleSheet.create({
-  block: { width: '100%', marginBottom: verticalScale(15) },
+  block: { width: '100%', marginBottom: FIELD_GAP },
   label: {
     width: '100%',
     fontFamily: Fonts.Regular,

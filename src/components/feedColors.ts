@@ -28,3 +28,21 @@ export const FeedColors = {
   BADGE_FREE: '#FF9500',
   BADGE_EXCHANGE: '#5856D6',
 } as const;
+
+/**
+ * The night look of the ad lists' small texts. The day colours above stay as they are; at night
+ * the ones that fall under 4.5:1 on the night card and background take a lighter tint of
+ * themselves (the others already reach it and keep their colour).
+ */
+export const FeedNightColors = {
+  PRICE: '#E07A7D',
+  NEGOTIABLE: '#409CFF',
+  BADGE_FOR_SALE: '#409CFF',
+  BADGE_EXCHANGE: '#8F8CF0',
+} as const;
+
+export type FeedPalette = { [K in keyof typeof FeedColors]: string };
+
+/** The feed colours of the look in force. */
+export const feedPalette = (isDark: boolean): FeedPalette =>
+  isDark ? { ...FeedColors, ...FeedNightColors } : FeedColors;

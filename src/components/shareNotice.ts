@@ -5,8 +5,11 @@ import type { ShareOutcome } from '../platform/share';
 
 type Translate = (key: string) => string;
 
+/** The toast type of a notice of a sentence or more, shown whole below the screen's header. */
+export const NOTICE_TOAST = 'notice';
+
 export const sayIfCopied = (outcome: ShareOutcome, t: Translate): void => {
   if (outcome === 'copied') {
-    Toast.show({ type: 'success', position: 'top', text1: t('common.share_copied') });
+    Toast.show({ type: NOTICE_TOAST, position: 'top', text1: t('common.share_copied') });
   }
 };

@@ -1,15 +1,7 @@
 import { Colors, darkColors, lightColors, type ThemeColors } from './colors';
+import { contrastRatio } from './contrast';
 
-/** WCAG contrast ratio of two "#RRGGBB" colours. */
-const contrast = (a: string, b: string): number => {
-  const luminance = (hex: string) => {
-    const [r, g, b2] = [1, 3, 5].map(i => parseInt(hex.slice(i, i + 2), 16) / 255);
-    const channel = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
-    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b2);
-  };
-  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (high + 0.05) / (low + 0.05);
-};
+const contrast = contrastRatio;
 
 const NIGHT_SURFACES: (keyof ThemeColors)[] = ['BACKGROUND', 'HEADER_BACKGROUND', 'CARD', 'SURFACE'];
 

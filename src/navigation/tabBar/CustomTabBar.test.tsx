@@ -1,7 +1,9 @@
+import { processColor } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/render';
 import { makeUser } from '../../../test/factories';
 import { BottomTabNavigator } from '../BottomTabNavigator';
+import { barOutline, notchFill } from './CustomTabBar';
 
 // The home feed is its own screen with its own tests; here it only has to be there.
 jest.mock('../../screens/browse/HomeScreen', () => {
@@ -143,5 +145,37 @@ describe('CustomTabBar', () => {
     expect(
       screen.getByTestId('tab-myads').props.accessibilityState,
     ).toMatchObject({ selected: true });
+  });
+});
+
+describe('the notch under the centre button', () => {
+  it.each([
+    ['light', '#FFFFFF'],
+    ['dark', '#1f282d'],
+  ] as const)('is filled with the %s bar colour under the outline, so no page shows through', (appearance, colour) => {
+    renderScreen(BottomTabNavigator, {
+      routeName: SHELL,
+      otherRoutes: ['AdCreation', 'Login'],
+      language: 'en',
+      preloadedState: { app: { appearance } },
+    });
+    const notch = screen.getByTestId('tab-bar-notch');
+    const outline = screen.getByTestId('tab-bar-outline');
+    // the drawing library hands its native side the colour as a processed number
+    const painted = { type: 0, payload: processColor(colour) };
+    expect(notch.props.fill).toEqual(painted);
+    expect(outline.props.fill).toEqual(painted);
+    // drawn first, so the outline and its shadow lie over it
+    const order = screen.getAllByTestId(/^tab-bar-(notch|outline)$/).map(shape => shape.props.testID);
+    expect(order).toEqual(['tab-bar-notch', 'tab-bar-outline']);
+  });
+
+  it('runs along the outline\'s own notch curves and closes along the top edge', () => {
+    const width = 390;
+    const fill = notchFill(width);
+    const curves = fill.match(/C[^CZ]+/g) ?? [];
+    expect(curves).toHaveLength(2);
+    curves.forEach(curve => expect(barOutline(width, 80, 0)).toContain(curve.trim()));
+    expect(fill).toMatch(/^M[\d.]+ 10 .* Z$/);
   });
 });

@@ -79,6 +79,16 @@ const TABS: Record<LabelledTab, TabLook> = {
 
 const isLabelledTab = (name: string): name is LabelledTab => name in TABS;
 
+/** The two curves of the notch the centre button sits in, from the top edge down and back. */
+const notchCurves = (width: number) => {
+  const mid = width / 2;
+  const notch = scale(42) + 10;
+  return [
+    `C${mid - scale(35)} 10 ${mid - scale(35)} ${notch} ${mid} ${notch}`,
+    `C${mid + scale(35)} ${notch} ${mid + scale(35)} 10 ${mid + scale(55)} 10`,
+  ];
+};
+
 /** The bar's outline: rounded top corners and the notch the centre button sits in. */
 export const barOutline = (
   width: number,
@@ -86,13 +96,11 @@ export const barOutline = (
   bottomInset: number,
 ) => {
   const mid = width / 2;
-  const notch = scale(42) + 10;
   return [
     'M0 20',
     'Q0 10 20 10',
     `L${mid - scale(55)} 10`,
-    `C${mid - scale(35)} 10 ${mid - scale(35)} ${notch} ${mid} ${notch}`,
-    `C${mid + scale(35)} ${notch} ${mid + scale(35)} 10 ${mid + scale(55)} 10`,
+    ...notchCurves(width),
     `L${width - 20} 10`,
     `Q${width} 10 ${width} 20`,
     `L${width} ${height + 30 + bottomInset}`,
@@ -100,6 +108,14 @@ export const barOutline = (
     'Z',
   ].join(' ');
 };
+
+/**
+ * The notch itself, closed along the bar's top edge. Filled in the bar's colour under the
+ * outline, it keeps the pages' text from showing through round the centre button, while the
+ * outline's shadow still marks the curve.
+ */
+export const notchFill = (width: number) =>
+  [`M${width / 2 - scale(55)} 10`, ...notchCurves(width), 'Z'].join(' ');
 
 const BarBackground = ({
   bottomInset,
@@ -126,7 +142,9 @@ const BarBackground = ({
         </FeMerge>
       </Filter>
     </Defs>
+    <Path testID="tab-bar-notch" d={notchFill(W)} fill={fill} />
     <Path
+      testID="tab-bar-outline"
       d={barOutline(W, H, bottomInset)}
       fill={fill}
       filter="url(#barShadow)"

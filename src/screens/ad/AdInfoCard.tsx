@@ -1,5 +1,5 @@
 import React from 'react';
-import { I18nManager, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { icons, images } from '../../assets/imageRegistry';
 import { getAdTypeBadge } from '../../components/adTypeBadge';
@@ -13,7 +13,8 @@ import { useTheme } from '../../theme/useTheme';
 import type { Ad } from '../../types/models';
 import { brandText } from './adColors';
 import { distanceOf, hasCoordinates, locationText } from './adRecord';
-import { adPhoneText, adWhatsappText } from './contactLinks';
+import { formatPhone } from './contactLinks';
+import { PriceWithCurrency } from '../../components/PriceWithCurrency';
 import { getFormattedDate } from './getFormattedDate';
 import { MiniMap } from './MiniMap';
 
@@ -59,8 +60,9 @@ export const AdInfoCard = (props: AdInfoCardProps) => {
   const { t } = useTranslation();
   const { colors, isDark } = useTheme();
   const country = useAppSelector(selectSelectedCountry);
-  const { code, symbol } = useCurrency();
+  const { code } = useCurrency();
   const badge = getAdTypeBadge(ad.type);
+  const badgeTint = isDark ? badge.nightColor : badge.color;
   const distance = distanceOf(ad);
   const views = ad.views;
   const hasViews = views !== null && views !== undefined;
@@ -126,27 +128,23 @@ export const AdInfoCard = (props: AdInfoCardProps) => {
         <View style={styles.fill}>
           <View style={styles.badgeRow}>
             <View testID="ad-type-badge" style={[styles.badgeBox, { backgroundColor: `${badge.color}26` }]}>
-              <Image source={badge.icon} style={[styles.badgeIcon, { tintColor: badge.color }]} />
+              <Image source={badge.icon} style={[styles.badgeIcon, { tintColor: badgeTint }]} />
             </View>
-            <Text testID="ad-type-text" style={[styles.badgeText, { color: badge.color }]}>
+            <Text testID="ad-type-text" style={[styles.badgeText, { color: badgeTint }]}>
               {t(badge.textKey)}
             </Text>
           </View>
           <Text style={[styles.negotiable, { color: colors.TEXT_SECONDARY }]}>{t('home.ads.negotiable')}</Text>
         </View>
-        {/* a price and its currency read left to right in both languages */}
-        <View style={[styles.priceBox, I18nManager.isRTL ? styles.reversed : null]}>
-          <Text testID="ad-price" style={[styles.price, { color: price }]}>
-            {String(ad.offer_price ?? '')}
-          </Text>
-          {code === 'SAR' ? (
-            <Image testID="ad-riyal" source={icons.RIyalSimbol} style={[styles.riyal, { tintColor: price }]} />
-          ) : (
-            <Text testID="ad-currency" style={[styles.price, { color: price }]}>
-              {symbol}
-            </Text>
-          )}
-        </View>
+        <PriceWithCurrency
+          price={String(ad.offer_price ?? '')}
+          color={price}
+          textStyle={styles.price}
+          signStyle={styles.riyal}
+          testID="ad-price-row"
+          priceTestID="ad-price"
+          signTestID={code === 'SAR' ? 'ad-riyal' : 'ad-currency'}
+        />
       </View>
 
       <Separator />
@@ -207,13 +205,13 @@ export const AdInfoCard = (props: AdInfoCardProps) => {
             <ContactRow testID="seller-email" icon={icons.MailIcon} text={ad.email} onPress={props.onEmail} />
           ) : null}
           {hasText(ad.mobile) ? (
-            <ContactRow testID="seller-phone" icon={icons.CallIcon} text={adPhoneText(ad.mobile, ad.phone_code)} onPress={props.onCall} />
+            <ContactRow testID="seller-phone" icon={icons.CallIcon} text={formatPhone(ad.phone_code, ad.mobile, language)} onPress={props.onCall} />
           ) : null}
           {hasText(ad.whatsapp) ? (
             <ContactRow
               testID="seller-whatsapp"
               icon={icons.WhatsappIcon}
-              text={adWhatsappText(ad.whatsapp, language, ad.phone_code)}
+              text={formatPhone(ad.phone_code, ad.whatsapp, language)}
               onPress={props.onWhatsApp}
             />
           ) : null}
@@ -248,9 +246,7 @@ const styles = StyleSheet.create({
   badgeIcon: { width: scale(16), height: scale(16), resizeMode: 'contain' },
   badgeText: { fontFamily: Fonts.Bold, fontSize: moderateScale(14), marginStart: scale(8) },
   negotiable: { fontFamily: Fonts.Regular, fontSize: moderateScale(12), marginTop: verticalScale(6), textAlign: 'left' },
-  priceBox: { flexDirection: 'row', alignItems: 'center' },
   // a mirrored row would put the currency before the amount
-  reversed: { flexDirection: 'row-reverse' },
   price: { fontFamily: Fonts.Bold, fontSize: moderateScale(20), marginHorizontal: scale(2) },
   riyal: { width: scale(18), height: scale(18), resizeMode: 'contain' },
   heading: { fontFamily: Fonts.Bold, fontSize: moderateScale(15), marginBottom: verticalScale(6), textAlign: 'left' },

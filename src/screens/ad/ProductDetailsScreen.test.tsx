@@ -1,6 +1,6 @@
 // The ad page against the local fake server: the app's REST client reaches a real socket, the
 // platform facilities are their test doubles, and the user acts through the screen.
-import { Linking, Platform } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/render';
@@ -100,6 +100,18 @@ const requestsTo = (path: string, method = 'GET') =>
 const heartSelected = () => screen.getByTestId('ad-heart').props.accessibilityState?.selected;
 
 describe('ProductDetailsScreen', () => {
+  it.each(['ar', 'en'] as const)('in %s writes the price as the ad cards do: the figures, then the sign, in the layout\'s order', async language => {
+    openAd({ guest: true, language });
+    const row = await screen.findByTestId('ad-price-row');
+    const style = StyleSheet.flatten(row.props.style);
+    expect(style.flexDirection).toBe('row');
+    expect(style.direction).toBeUndefined();
+    const order = within(row)
+      .getAllByTestId(/^ad-(price|riyal)$/)
+      .map(part => part.props.testID);
+    expect(order).toEqual(['ad-price', 'ad-riyal']);
+  });
+
   it('shows a guest the ad with gallery, price, date and meta, without the seller block', async () => {
     openAd({ guest: true });
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
@@ -235,13 +247,13 @@ describe('ProductDetailsScreen', () => {
     expect(channels.__subscribed()).toEqual([]);
   });
 
-  it('shows the phone rows left to right and opens WhatsApp by the web link when the app is missing', async () => {
+  it('writes both phone rows as the seller page does, left to right, and opens WhatsApp by the web link when the app is missing', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const openUrl = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
     openAd({ language: 'ar' });
     await screen.findByTestId('seller-block');
-    expect(within(screen.getByTestId('seller-phone')).getByText('\u202A+966551112233\u202C')).toBeTruthy();
-    expect(within(screen.getByTestId('seller-whatsapp')).getByText('966551112233+')).toBeTruthy();
+    expect(within(screen.getByTestId('seller-phone')).getByText('\u202A+966 551112233\u202C')).toBeTruthy();
+    expect(within(screen.getByTestId('seller-whatsapp')).getByText('\u202A+966 551112233\u202C')).toBeTruthy();
     fireEvent.press(screen.getByTestId('seller-whatsapp'));
     await waitFor(() => expect(openUrl).toHaveBeenCalledWith('https://wa.me/966551112233'));
     fireEvent.press(screen.getByTestId('seller-phone'));

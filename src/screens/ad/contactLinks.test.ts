@@ -1,8 +1,6 @@
 import { Linking, Platform } from 'react-native';
 import {
-  adPhoneText,
   adTelAddress,
-  adWhatsappText,
   formatPhone,
   mailtoAddress,
   openWhatsAppChat,
@@ -44,6 +42,10 @@ describe('contact addresses', () => {
     ['+966', '966501234567', 'ar', '\u202A+966 501234567\u202C'],
     ['+966', '', 'en', ''],
     ['+966', null, 'ar', ''],
+    // a number that carries a known code, with none beside it, is written with that code
+    [null, '966501234567', 'en', '+966 501234567'],
+    [undefined, '+201012345678', 'ar', '\u202A+20 1012345678\u202C'],
+    ['', '1012345678', 'en', '+ 1012345678'],
   ])('formatPhone(%p, %p) in %s reads %p', (code, number, language, text) => {
     expect(formatPhone(code, number, language)).toBe(text);
   });
@@ -58,19 +60,12 @@ describe('contact addresses', () => {
     expect(sellerChatAddress('+966', null)).toBeNull();
   });
 
-  it('writes the ad page rows left to right, the Arabic WhatsApp row with its "+" last', () => {
-    expect(adPhoneText('+966501234567')).toBe('\u202A+966501234567\u202C');
-    expect(adWhatsappText('+966501234567', 'ar')).toBe('966501234567+');
-    expect(adWhatsappText('966501234567', 'en')).toBe('\u202A+966501234567\u202C');
-  });
-
   it.each([
     ['966501234567', '+966'],
     ['501234567', '+966'],
     ['966501234567', undefined],
-  ])('writes the ad page number %p with code %p as one number, the code once', (number, code) => {
-    expect(adPhoneText(number, code)).toBe('\u202A+966501234567\u202C');
-    expect(adWhatsappText(number, 'ar', code)).toBe('966501234567+');
+    ['+966501234567', undefined],
+  ])('the ad page dials %p with code %p as one number, the code once', (number, code) => {
     expect(adTelAddress(number, code)).toBe('tel:+966501234567');
   });
 });

@@ -3,7 +3,7 @@
 import { Linking, Platform } from 'react-native';
 import { settings } from '../../config/settings';
 import { openExternalUrl } from '../../components/externalLinks';
-import { internationalDigits, nationalNumber } from '../../components/phoneRules';
+import { internationalDigits, nationalNumber, phoneRulesByCode } from '../../components/phoneRules';
 import { describeError, logger } from '../../services/logger';
 
 /** Left-to-right embedding and its end: a number reads left to right inside Arabic text. */
@@ -72,21 +72,31 @@ export const openWhatsAppChat = async (number: string | null | undefined): Promi
 
 type Code = string | null | undefined;
 
-/** The ad page's phone row: "+", code and number (the code once), left to right in both languages. */
-export const adPhoneText = (mobile: string, phoneCode?: Code) =>
-  `${LRE}+${internationalDigits(phoneCode, mobile)}${PDF}`;
-
-/** The ad page's WhatsApp row; in Arabic the "+" goes last, where a right-to-left line shows it first. */
-export const adWhatsappText = (whatsapp: string, language: string, phoneCode?: Code) =>
-  language.startsWith('ar')
-    ? `${internationalDigits(phoneCode, whatsapp)}+`
-    : `${LRE}+${internationalDigits(phoneCode, whatsapp)}${PDF}`;
-
 /** The ad page's dialling address: the number with its code, once. */
 export const adTelAddress = (mobile: string | null | undefined, phoneCode?: Code) =>
   hasText(mobile) ? telAddress(`+${internationalDigits(phoneCode, mobile)}`) : null;
 
-/** A seller's number with its dialling code; empty when there is no number. */
+/**
+ * The dialling code to write before a number: the one given, else the known code a full
+ * international number begins with ("966501234567" is "+966" and a local number of the rule's
+ * length). A local number without a code keeps no code.
+ */
+const dialCodeFor = (code: string | null | undefined, number: string): string => {
+  if (hasText(code) && digitsOf(code) !== '') {
+    return code;
+  }
+  const digits = digitsOf(number);
+  const known = Object.entries(phoneRulesByCode).find(
+    ([dial, rule]) => digits.startsWith(digitsOf(dial)) && digits.length - digitsOf(dial).length === rule.max,
+  );
+  return known ? known[0] : code ?? '';
+};
+
+/**
+ * A phone number as the ad page and the seller page write it: "+", the code, a blank and the
+ * local number, the code once; in Arabic between the left-to-right marks, so that it reads left
+ * to right inside Arabic text. Empty when there is no number.
+ */
 export const formatPhone = (
   code: string | null | undefined,
   number: string | null | undefined,
@@ -95,8 +105,9 @@ export const formatPhone = (
   if (!hasText(number)) {
     return '';
   }
-  const dial = withoutFirstPlus(code ?? '');
-  const local = nationalNumber(code, number);
+  const given = dialCodeFor(code, number);
+  const dial = withoutFirstPlus(given);
+  const local = nationalNumber(given, number);
   return language.startsWith('ar')
     ? `${LRE}+${dial} ${local}${PDF}`
     : `+${dial} ${local}`.trim();

@@ -6,6 +6,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  View,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { icons } from '../../../assets/imageRegistry';
@@ -15,6 +16,7 @@ import { Fonts } from '../../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../../theme/scale';
 import { useTheme } from '../../../theme/useTheme';
 import { accountPalette } from '../accountPalette';
+import { FIELD_GAP, placeholderColour } from '../../../components/Input';
 
 type Props = {
   /** The chosen reason's title, or null while none is chosen. */
@@ -38,7 +40,8 @@ export const ContactReasonPicker = ({
     : Colors.PRIMARY_BOTTON_COLOR;
 
   return (
-    <>
+    // The same room below as every text field of the form keeps.
+    <View style={styles.block} testID="contact-reason-block">
       <Text
         style={[styles.label, { color: colors.TEXT }, iosArabic && styles.left]}
       >
@@ -65,7 +68,9 @@ export const ContactReasonPicker = ({
           style={[
             styles.pickerText,
             {
-              color: reasonShown ? colors.TEXT : Colors.PLACEHOLDER_TEXT_COLOR,
+              color: reasonShown
+                ? colors.TEXT
+                : placeholderColour(isDark, colors),
             },
           ]}
         >
@@ -84,11 +89,12 @@ export const ContactReasonPicker = ({
           {t(errorKey)}
         </Text>
       ) : null}
-    </>
+    </View>
   );
 };
 
 const styles = StyleSheet.create({
+  block: { width: '100%', marginBottom: FIELD_GAP },
   left: { textAlign: 'left' },
   label: {
     fontFamily: Fonts.Medium,

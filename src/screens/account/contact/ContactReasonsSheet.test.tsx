@@ -1,4 +1,5 @@
 import React, { createRef } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/render';
 import { expectNoObjectText } from '../../../../test/oddRecords';
@@ -107,4 +108,23 @@ it('calls onCancel for the close mark only', async () => {
   fireEvent.press(screen.getByTestId('contact-reasons-close'));
   expect(onCancel).toHaveBeenCalledTimes(1);
   expect(onSelect).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['light', '#777777', '#A23646'],
+  ['dark', '#AAAAAA', '#CC9099'],
+] as const)('draws the language sheet\'s rings in the %s look: %s empty, %s chosen', async (appearance, empty, chosen) => {
+  const ref = createRef<ContactReasonsSheetHandle>();
+  renderWithProviders(
+    <ContactReasonsSheet ref={ref} onSelect={jest.fn()} onCancel={jest.fn()} selectedId={1} countryId={2} />,
+    { language: 'en', withNavigation: false, preloadedState: { app: { appearance } } },
+  );
+  await act(async () => {});
+  await act(async () => ref.current?.present());
+  const ringOf = (id: number) => {
+    const ring = screen.getByTestId(`contact-reason-${id}`).children[0] as unknown as { props: { style: StyleProp<ViewStyle> } };
+    return StyleSheet.flatten(ring.props.style).borderColor;
+  };
+  expect(ringOf(2)).toBe(empty);
+  expect(ringOf(1)).toBe(chosen);
 });

@@ -26,7 +26,6 @@ import {
 } from '../../../components/AppBottomSheet';
 import { Button } from '../../../components/Button';
 import { useHardwareBack } from '../../../components/useHardwareBack';
-import { accountPalette } from '../accountPalette';
 import { GetContactReasonsApi } from '../../../services/api/operations/catalogue';
 import {
   compact,
@@ -142,10 +141,6 @@ export const ContactReasonsSheet = ({
     dismiss();
   };
 
-  const brand = isDark
-    ? accountPalette.brandNight
-    : Colors.PRIMARY_BOTTON_COLOR;
-
   const renderBody = () => {
     if (loading) {
       return (
@@ -179,10 +174,11 @@ export const ContactReasonsSheet = ({
           style={styles.row}
         >
           <View
-            style={[styles.ring, { borderColor: on ? brand : colors.BORDER }]}
+            // The language sheet's rings: legible on the sheet in both looks.
+            style={[styles.ring, { borderColor: on ? colors.BRAND_ACCENT : colors.TEXT_SECONDARY }]}
           >
             {on ? (
-              <View style={[styles.dot, { backgroundColor: brand }]} />
+              <View style={[styles.dot, { backgroundColor: colors.BRAND_ACCENT }]} />
             ) : null}
           </View>
           <Text

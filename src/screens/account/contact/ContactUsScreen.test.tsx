@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from '../../../../test/render';
 import { makeCountry } from '../../../../test/factories';
 import { apiFetchPost, apiGet } from '../../../services/api/client';
+import { FIELD_GAP } from '../../../components/Input';
 import { CONTACT_RETURN_DELAY_MS, ContactUsScreen } from './ContactUsScreen';
 
 jest.mock('../../../services/api/client', () => ({
@@ -19,7 +20,7 @@ const postMock = apiFetchPost as jest.Mock;
 const Stack = createNativeStackNavigator();
 const MoreStub = () => <Text>route:More</Text>;
 
-const renderContact = async (language: 'ar' | 'en' = 'en') => {
+const renderContact = async (language: 'ar' | 'en' = 'en', appearance: 'light' | 'dark' = 'light') => {
   const utils = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="More" component={MoreStub} />
@@ -31,7 +32,7 @@ const renderContact = async (language: 'ar' | 'en' = 'en') => {
     {
       language,
       preloadedState: {
-        app: { selectedCountry: makeCountry({ id: 2, phone_code: '+966' }) },
+        app: { appearance, selectedCountry: makeCountry({ id: 2, phone_code: '+966' }) },
       },
     },
   );
@@ -165,4 +166,19 @@ it('keeps the form when the server refuses it', async () => {
   await send();
   expect(screen.getByTestId('contact-name').props.value).toBe('علي');
   expect(screen.getByTestId('contact-send')).toBeEnabled();
+});
+
+describe('the reason field among the others', () => {
+  it('keeps the same room below it as every text field', async () => {
+    await renderContact();
+    expect(screen.getByTestId('contact-reason-block')).toHaveStyle({ marginBottom: FIELD_GAP });
+  });
+
+  it.each([
+    ['light', '#6C6C6C'],
+    ['dark', '#AAAAAA'],
+  ] as const)('writes its hint in the %s look in %s, like the text fields', async (appearance, colour) => {
+    await renderContact('en', appearance);
+    expect(screen.getByText('Select from here ..')).toHaveStyle({ color: colour });
+  });
 });

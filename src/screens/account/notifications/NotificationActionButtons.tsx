@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { Colors } from '../../../theme/colors';
 import { Fonts } from '../../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../../theme/scale';
@@ -23,19 +22,21 @@ export const NotificationActionButtons = ({
   onDeleteAll,
   reversed,
 }: NotificationActionButtonsProps) => {
-  const { t } = useTranslation();
+  // Fixed texts, the same in both languages: these buttons belong to the server's action items,
+  // not to the app's own wording (and the Arabic for "Update all" reads almost like the inbox's
+  // "Select all" just above it).
   const buttons = [
-    ['update', 'notifications.action_update', inboxPalette.updateGreen, onUpdate],
-    ['update-all', 'notifications.action_update_all', inboxPalette.updateGreen, onUpdate],
-    ['delete', 'notifications.action_delete', inboxPalette.wine, () => onDelete(id)],
-    ['delete-all', 'notifications.action_delete_all', inboxPalette.wine, onDeleteAll],
+    ['update', 'Update', inboxPalette.updateGreen, onUpdate],
+    ['update-all', 'Update all', inboxPalette.updateGreen, onUpdate],
+    ['delete', 'Delete', inboxPalette.wine, () => onDelete(id)],
+    ['delete-all', 'Delete all', inboxPalette.wine, onDeleteAll],
   ] as const;
   return (
     <View
       testID={`notification-actions-${id}`}
       style={[styles.row, reversed && styles.reversed]}
     >
-      {buttons.map(([name, key, colour, onPress]) => (
+      {buttons.map(([name, label, colour, onPress]) => (
         <Pressable
           key={name}
           testID={`notification-${name}-${id}`}
@@ -47,7 +48,7 @@ export const NotificationActionButtons = ({
             pressed && styles.pressed,
           ]}
         >
-          <Text style={styles.label}>{t(key)}</Text>
+          <Text style={styles.label}>{label}</Text>
         </Pressable>
       ))}
     </View>

@@ -24,7 +24,7 @@ import { CheckoutSummary } from '../shared/CheckoutSummary';
 import { CvvDialog } from './CvvDialog';
 import { IOSCard } from '../cards/IOSCard';
 import { NewCardForm } from '../cards/NewCardForm';
-import { PriceText } from '../shared/PriceText';
+import { PriceWithCurrency } from '../../../components/PriceWithCurrency';
 import { RateLimitModal } from './RateLimitModal';
 import { SavedCardsSection } from './SavedCardsSection';
 import { WaitOverlay } from './WaitOverlay';
@@ -250,7 +250,7 @@ export const Hpay3Screen = ({ navigation, route }: RootStackScreenProps<'HPay3Sc
               {price === null ? (
                 <Text style={styles.payText}>{t('common.na')}</Text>
               ) : (
-                <PriceText price={price} color={Colors.WHITE} textStyle={styles.payText} />
+                <PriceWithCurrency price={price} color={Colors.WHITE} textStyle={styles.payText} />
               )}
             </>
           )}

@@ -18,7 +18,7 @@ import { useTheme } from '../../../theme/useTheme';
 import { visualTextAlign } from '../../../theme/visualTextAlign';
 import { CardField } from '../cards/CardField';
 import { GatewayCardFace } from '../cards/GatewayCardFace';
-import { PriceText } from '../shared/PriceText';
+import { PriceWithCurrency } from '../../../components/PriceWithCurrency';
 import {
   addCardExpiryFault,
   cardPayBody,
@@ -222,7 +222,7 @@ export const AddCardScreen = ({ navigation, route }: Props) => {
               {t('common.na')}
             </Text>
           ) : (
-            <PriceText price={price} color={colors.TEXT} textStyle={styles.amountText} testID="add-card-amount" />
+            <PriceWithCurrency price={price} color={colors.TEXT} textStyle={styles.amountText} testID="add-card-amount" />
           )}
           <Text style={[styles.amountLabel, { color: colors.TEXT_SECONDARY }]}>{t('payment.amount')}</Text>
         </View>

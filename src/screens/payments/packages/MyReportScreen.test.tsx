@@ -16,8 +16,13 @@ const list = [
   { id: 3, package_name: 'Odd', available_ads: 1, activated_at: '2025-05-01', ends_at: '2025-06-01', status: '1' },
 ];
 
-const open = (language: 'ar' | 'en' = 'en') =>
-  renderScreen(MyReportScreen, { routeName: 'MyReport', otherRoutes: ['PackageDetail'], language });
+const open = (language: 'ar' | 'en' = 'en', appearance: 'light' | 'dark' = 'light') =>
+  renderScreen(MyReportScreen, {
+    routeName: 'MyReport',
+    otherRoutes: ['PackageDetail'],
+    language,
+    preloadedState: { app: { appearance } },
+  });
 
 // The lists lay out their cells on timers: those run inside act, never after it.
 const flush = () =>
@@ -166,4 +171,37 @@ it('shows the subscriptions it can read of a list made of wrong types, and draws
   expect(idsOn('all')).toEqual(['report-card-9', 'report-card-10']);
   expect(screen.getAllByText('Readable').length).toBeGreaterThan(0);
   expectNoObjectText();
+});
+
+describe('cards follow the reading direction inside the left-to-right pager', () => {
+  /** The direction the nearest ancestor sets, as the layout would apply it to the card. */
+  const directionAround = (testID: string) => {
+    let node = screen.getAllByTestId(testID)[0].parent;
+    while (node) {
+      const style = [node.props.style].flat(Infinity).reduce((all, one) => ({ ...all, ...(one ?? {}) }), {});
+      if (style.direction) {
+        return style.direction;
+      }
+      node = node.parent;
+    }
+    return undefined;
+  };
+
+  it.each([
+    ['ar', 'rtl'],
+    ['en', 'ltr'],
+  ] as const)('%s: a card reads %s', async (language, direction) => {
+    open(language);
+    await flush();
+    expect(directionAround('report-card-1')).toBe(direction);
+  });
+});
+
+it.each([
+  ['light', '#A23646'],
+  ['dark', '#CC9099'],
+] as const)('the chosen tab\'s label in the %s look is %s', async (appearance, colour) => {
+  open('en', appearance);
+  await flush();
+  expect(within(screen.getByTestId('report-tab-all')).getByText('All')).toHaveStyle({ color: colour });
 });

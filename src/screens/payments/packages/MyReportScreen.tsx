@@ -117,6 +117,7 @@ export const MyReportScreen = ({ navigation }: RootStackScreenProps<'MyReport'>)
   }, [fetchReports]);
 
   const pages = rtl ? [...REPORT_TABS].reverse() : [...REPORT_TABS];
+  const pageDirection = rtl ? styles.rtl : styles.ltr;
 
   const selectTab = (index: number) => {
     setActiveTab(index);
@@ -198,14 +199,15 @@ export const MyReportScreen = ({ navigation }: RootStackScreenProps<'MyReport'>)
             <Text
               style={[
                 styles.tabText,
-                { color: activeTab === index ? Colors.PRIMARY_BOTTON_COLOR : colors.TEXT_SECONDARY },
+                { color: activeTab === index ? colors.BRAND_ACCENT : colors.TEXT_SECONDARY },
               ]}
             >
               {t(tab.label)}
             </Text>
           </Pressable>
         ))}
-        <Animated.View style={[styles.indicator, { transform: [{ translateX: indicatorX }] }]} testID="report-tab-indicator" />
+        <Animated.View
+          style={[styles.indicator, { backgroundColor: colors.BRAND_ACCENT, transform: [{ translateX: indicatorX }] }]} testID="report-tab-indicator" />
       </View>
       <Animated.FlatList
         ref={pager}
@@ -224,7 +226,9 @@ export const MyReportScreen = ({ navigation }: RootStackScreenProps<'MyReport'>)
         renderItem={({ item: tab }) => {
           const list = subscriptions.filter(tab.keep);
           return (
-            <View style={{ width }} testID={`report-page-${tab.id}`}>
+            // The pager's left-to-right order is only the order of its pages: each page reads
+            // in the layout's direction again, so the cards mirror like the other package cards.
+            <View style={[{ width }, pageDirection]} testID={`report-page-${tab.id}`}>
               <FlatList
                 data={list}
                 keyExtractor={(item, index) => (item.id === undefined ? `at-${index}` : String(item.id))}
@@ -260,9 +264,10 @@ const styles = StyleSheet.create({
     start: 0,
     width: width / 3,
     height: 2,
-    backgroundColor: Colors.PRIMARY_BOTTON_COLOR,
   },
   pager: { flex: 1, direction: 'ltr' },
+  ltr: { direction: 'ltr' },
+  rtl: { direction: 'rtl' },
   list: { padding: scale(16) },
   grow: { flexGrow: 1 },
   card: { borderWidth: 1, borderRadius: moderateScale(12), padding: scale(14), marginBottom: verticalScale(12) },

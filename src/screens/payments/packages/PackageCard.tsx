@@ -7,7 +7,7 @@ import { Colors } from '../../../theme/colors';
 import { Fonts } from '../../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../../theme/scale';
 import { useTheme } from '../../../theme/useTheme';
-import { PriceText } from '../shared/PriceText';
+import { PriceWithCurrency } from '../../../components/PriceWithCurrency';
 import { packageColor, packageTint } from './packageColor';
 import type { Package } from '../shared/paymentTypes';
 
@@ -56,7 +56,7 @@ export const PackageCard = ({ item, onPay }: PackageCardProps) => {
           </View>
           <View>
             <Text style={[styles.label, { color: colors.TEXT_SECONDARY }]}>{t('vouchers.price_label')}</Text>
-            <PriceText
+            <PriceWithCurrency
               price={packagePriceText(item.cost)}
               color={isDark ? colors.BRAND_ACCENT : Colors.PRIMARY_BOTTON_COLOR}
               textStyle={styles.price}

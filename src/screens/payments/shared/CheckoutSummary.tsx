@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Fonts } from '../../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../../theme/scale';
 import { useTheme } from '../../../theme/useTheme';
-import { PriceText } from './PriceText';
+import { PriceWithCurrency } from '../../../components/PriceWithCurrency';
 import { paymentPalette } from './paymentPalette';
 import type { Package } from './paymentTypes';
 
@@ -25,7 +25,7 @@ export const CheckoutSummary = ({ pkg, price }: CheckoutSummaryProps) => {
         {na}
       </Text>
     ) : (
-      <PriceText price={price} color={accent} textStyle={styles.value} testID={testID} />
+      <PriceWithCurrency price={price} color={accent} textStyle={styles.value} testID={testID} />
     );
   const box = [styles.box, { backgroundColor: colors.CARD, borderColor: colors.BORDER }];
   const label = [styles.label, { color: colors.TEXT_SECONDARY }];
