@@ -163,7 +163,7 @@ export const describeLooks = (lang: Lang, theme: 'light' | 'dark'): void => {
             .waitFor({ timeout: SCREEN_TIMEOUT });
           assert.match(
             await app.byTestId('seller-phone').innerText(),
-            /\+966551112233/,
+            /\+966 551112233/,
           );
           const rowDirection = await app
             .byTestId('seller-whatsapp')
