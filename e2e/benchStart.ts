@@ -25,6 +25,7 @@ import { control, launchBrowser, serverRequests, signedInState, type StoredState
 const STALL_MS = 400;
 const PAIRS = Number(process.env.ZELVAR_BENCH_PAIRS ?? 7);
 const FIRST_AD_TIMEOUT_MS = 60_000;
+const AFTER_TITLE_MS = 500;
 const GOAL_ROUND_TRIPS = 1.2;
 
 const median = (values: number[]): number => {
@@ -82,11 +83,20 @@ const timeOneStart = async (
       timeOrigin: performance.timeOrigin,
     }));
     const titleAt = timeOrigin + ms;
-    const before = (await serverRequests()).filter(r => r.at <= titleAt);
+    // A moment more, so the timeline also shows what the start sends just after the title.
+    await page.waitForTimeout(AFTER_TITLE_MS);
+    const sent = await serverRequests();
+    const before = sent.filter(r => r.at <= titleAt);
     const paths = before.map(r => `${r.method} ${r.path}`);
     const repeated = [...new Set(paths.filter((p, i) => paths.indexOf(p) !== i))];
     // When each request reached the server, from the page's start: the waits on the way.
-    const timeline = before.map(r => `${String(Math.round(r.at - timeOrigin)).padStart(5)} ms ${r.method} ${r.path}`);
+    const timeline = sent
+      .filter(r => r.at <= titleAt + AFTER_TITLE_MS)
+      .map(
+        r =>
+          `${String(Math.round(r.at - timeOrigin)).padStart(5)} ms ${r.method} ${r.path}` +
+          (r.at > titleAt ? ' (after the title)' : ''),
+      );
     return { ms: Math.round(ms), requests: before.length, repeated, timeline };
   } finally {
     await context.close();

@@ -11,7 +11,12 @@ import Animated, {
 } from 'react-native-reanimated';
 import { AppLogo } from '../../assets/imageRegistry';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { dropHomeAnswers, homeCountryId, homeViewer, startHomeAnswers } from '../../services/startup/homeAnswers';
+import {
+  dropHomeAnswers,
+  homeCountryId,
+  homeViewer,
+  startHomeAnswers,
+} from '../../services/startup/homeAnswers';
 import { selectSelectedCountry } from '../../store/appSlice';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { scale, verticalScale } from '../../theme/scale';
@@ -66,7 +71,7 @@ export const SplashScreen = ({ navigation }: Props) => {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let active = true;
-    // Set while home answers asked for during the wait still wait for the decision.
+    // Set from asking for Home's answers until the wait has decided where the start goes.
     let asked = false;
     // Set when a deep link had moved the app on; coming back to Splash then decides afresh.
     let skipped = false;
