@@ -1,9 +1,13 @@
 // `npm run bench:start`: how long a signed-in start takes to show the first ad, and how many round
 // trips to the server it waits for. Builds the web preview, serves it with the fake server, and
-// loads the app as a signed-in user a few times in headless chromium, once with the fake server
-// answering at once and once with every answer held back by STALL_MS. Each start waits the same
-// fixed times (the splash's 2000 ms, local work), so the difference of the two medians divided by
-// the stall is the number of server waits on the way to the first ad title.
+// loads the app as a signed-in user in headless chromium, with the fake server answering at once
+// and with every answer held back by STALL_MS. Each start waits the same fixed times (the splash's
+// 2000 ms, local work), so the difference of the two times divided by the stall is the number of
+// server waits on the way to the first ad title.
+// The two kinds of start alternate in pairs (instant, stalled, instant, stalled, ...), and each
+// pair gives its own figure: a change of load on the shared machine then touches both starts of a
+// pair alike instead of falling into the difference. The verdict is the median of the pairs, given
+// with their range.
 // The time is taken in the page itself: the first animation frame whose document holds the title,
 // from `performance.timeOrigin` (a polling wait from outside would see it up to a poll late, and
 // not by the same amount at both stalls). Only requests that reached the server before that
@@ -19,9 +23,10 @@ import { buildWeb } from '../web/buildWeb';
 import { control, launchBrowser, serverRequests, signedInState, type StoredState } from './support/harness';
 
 const STALL_MS = 400;
-const RUNS = Number(process.env.ZELVAR_BENCH_RUNS ?? 5);
+const PAIRS = Number(process.env.ZELVAR_BENCH_PAIRS ?? 7);
 const FIRST_AD_TIMEOUT_MS = 60_000;
-const GOAL_ROUND_TRIPS = 2.2;
+const AFTER_TITLE_MS = 500;
+const GOAL_ROUND_TRIPS = 1.2;
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -78,11 +83,20 @@ const timeOneStart = async (
       timeOrigin: performance.timeOrigin,
     }));
     const titleAt = timeOrigin + ms;
-    const before = (await serverRequests()).filter(r => r.at <= titleAt);
+    // A moment more, so the timeline also shows what the start sends just after the title.
+    await page.waitForTimeout(AFTER_TITLE_MS);
+    const sent = await serverRequests();
+    const before = sent.filter(r => r.at <= titleAt);
     const paths = before.map(r => `${r.method} ${r.path}`);
     const repeated = [...new Set(paths.filter((p, i) => paths.indexOf(p) !== i))];
     // When each request reached the server, from the page's start: the waits on the way.
-    const timeline = before.map(r => `${String(Math.round(r.at - timeOrigin)).padStart(5)} ms ${r.method} ${r.path}`);
+    const timeline = sent
+      .filter(r => r.at <= titleAt + AFTER_TITLE_MS)
+      .map(
+        r =>
+          `${String(Math.round(r.at - timeOrigin)).padStart(5)} ms ${r.method} ${r.path}` +
+          (r.at > titleAt ? ' (after the title)' : ''),
+      );
     return { ms: Math.round(ms), requests: before.length, repeated, timeline };
   } finally {
     await context.close();
@@ -96,39 +110,49 @@ const main = async () => {
   let browser: Browser | undefined;
   try {
     await buildWeb({ apiHost: `127.0.0.1:${server.port}`, outDir, quiet: true });
-    browser = await launchBrowser();
+    const launched = await launchBrowser();
+    browser = launched;
     await control({ reset: true, adsPopup: false });
     const stored = await signedInState('en');
     const countryId = JSON.parse(stored.selectedCountry).id as number;
     const newest = ADS.filter(a => a.country_id === countryId).sort((x, y) => x.age_days - y.age_days)[0];
 
-    const medians: Record<number, number> = {};
-    const requestCounts: Record<number, number[]> = {};
+    const starts: Record<number, Start[]> = { 0: [], [STALL_MS]: [] };
+    const pairTrips: number[] = [];
     const repeats = new Set<string>();
-    let lastTimeline: string[] = [];
+    const timeStart = async (stallMs: number): Promise<Start> => {
+      await control({ stallMs });
+      const start = await timeOneStart(launched, server.url, stored, newest.title.en);
+      start.repeated.forEach(r => repeats.add(r));
+      starts[stallMs].push(start);
+      return start;
+    };
+    // One start of each kind to warm the browser's and the server's caches, not counted.
     for (const stallMs of [0, STALL_MS]) {
       await control({ stallMs });
-      // One start to warm the browser's and the server's caches, not counted.
-      await timeOneStart(browser, server.url, stored, newest.title.en);
-      const starts: Start[] = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        starts.push(await timeOneStart(browser, server.url, stored, newest.title.en));
-      }
-      starts.forEach(start => start.repeated.forEach(r => repeats.add(r)));
-      medians[stallMs] = median(starts.map(s => s.ms));
-      requestCounts[stallMs] = starts.map(s => s.requests);
-      lastTimeline = starts[starts.length - 1].timeline;
+      await timeOneStart(launched, server.url, stored, newest.title.en);
+    }
+    for (let pair = 0; pair < PAIRS; pair += 1) {
+      const instant = await timeStart(0);
+      const stalled = await timeStart(STALL_MS);
+      const trips = (stalled.ms - instant.ms) / STALL_MS;
+      pairTrips.push(trips);
       console.log(
-        `stall ${String(stallMs).padStart(3)} ms: first ad after ${starts.map(s => s.ms).join(', ')} ms ` +
-          `(median ${medians[stallMs]} ms), server requests ${requestCounts[stallMs].join(', ')}`,
+        `pair ${pair + 1}: first ad after ${instant.ms} ms (t0), ${stalled.ms} ms (t${STALL_MS}): ` +
+          `${trips.toFixed(2)} round trips; server requests ${instant.requests}, ${stalled.requests}`,
       );
     }
+    const lastTimeline = starts[STALL_MS][starts[STALL_MS].length - 1].timeline;
     console.log(`requests of the last start at ${STALL_MS} ms per answer:\n  ${lastTimeline.join('\n  ')}`);
-    const roundTrips = (medians[STALL_MS] - medians[0]) / STALL_MS;
+    const t0 = median(starts[0].map(s => s.ms));
+    const tStall = median(starts[STALL_MS].map(s => s.ms));
+    const roundTrips = median(pairTrips);
+    const requests = median([...starts[0], ...starts[STALL_MS]].map(s => s.requests));
     console.log(
-      `signed-in start: first ad title after ${medians[0]} ms (t0), ${medians[STALL_MS]} ms at ` +
-        `${STALL_MS} ms per answer (t${STALL_MS}); round trips (t${STALL_MS} − t0) / ${STALL_MS} = ` +
-        `${roundTrips.toFixed(1)}; ${median(requestCounts[0])} requests by then, ` +
+      `signed-in start: first ad title after ${t0} ms (median t0), ${tStall} ms at ${STALL_MS} ms per ` +
+        `answer (median t${STALL_MS}); round trips (t${STALL_MS} − t0) / ${STALL_MS}, median of ` +
+        `${PAIRS} pairs: ${roundTrips.toFixed(2)} (range ${Math.min(...pairTrips).toFixed(2)}–` +
+        `${Math.max(...pairTrips).toFixed(2)}); ${requests} requests by then, ` +
         (repeats.size ? `repeated: ${[...repeats].join(', ')}` : 'none repeated'),
     );
     const met = roundTrips <= GOAL_ROUND_TRIPS && repeats.size === 0;

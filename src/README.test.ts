@@ -90,6 +90,20 @@ const resolveModule = (fromFile: string, spec: string): string => {
   return path.relative(ROOT, found ?? base);
 };
 
+/** The module a table entry `require`s, when it loads its screen that way. */
+const requiredModule = (node: ts.Node): string | undefined => {
+  if (
+    ts.isCallExpression(node) &&
+    ts.isIdentifier(node.expression) &&
+    node.expression.text === 'require' &&
+    node.arguments.length === 1 &&
+    ts.isStringLiteral(node.arguments[0])
+  ) {
+    return node.arguments[0].text;
+  }
+  return ts.forEachChild(node, requiredModule);
+};
+
 /** For a navigator's table of screens: each route and the file its screen comes from. */
 const tableFiles = (
   navigatorFile: string,
@@ -131,6 +145,12 @@ const tableFiles = (
           ts.isParenthesizedExpression(value)
         ) {
           value = value.expression;
+        }
+        // A screen loaded when its route first opens names its file in its `require`.
+        const loaded = requiredModule(value);
+        if (loaded) {
+          routes.set(propertyName(property.name), resolveModule(file, loaded));
+          return;
         }
         const name = value.getText();
         // A screen defined in the navigator itself is drawn by that file.

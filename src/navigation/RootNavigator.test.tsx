@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
-import { RootNavigator } from './RootNavigator';
+import { resetHomeLoadGate } from '../services/startup/homeLoadGate';
+import { RootNavigator, rootScreens } from './RootNavigator';
 
 // These tests are about the stack, not data: the main shell's requests stay unanswered, so no
 // answer lands after a test has ended.
@@ -13,7 +14,10 @@ jest.mock('../services/api/client', () => ({
 
 // The maintenance page can be made to fail, to see the boundary every root screen renders in.
 let mockMaintenanceBroken = false;
+// Set when the maintenance page's module is first loaded.
+let mockMaintenanceLoaded = false;
 jest.mock('../app/MaintenanceScreen', () => {
+  mockMaintenanceLoaded = true;
   const actual = jest.requireActual('../app/MaintenanceScreen');
   return {
     MaintenanceScreen: (props: object) => {
@@ -29,7 +33,30 @@ const routeNames = (
   navigation: ReturnType<typeof renderWithProviders>['navigation'],
 ) => (navigation.getRootState()?.routes ?? []).map(r => r.name);
 
+// The main shell's drawer waits for a home load that never answers here: its fallback timer
+// would outlive the file.
+afterEach(() => resetHomeLoadGate());
+
 describe('root stack', () => {
+  it('loads a screen off the way to Home only when its route first opens', () => {
+    const { navigation } = renderWithProviders(<RootNavigator />, {
+      language: 'en',
+    });
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    expect(mockMaintenanceLoaded).toBe(false);
+    act(() => navigation.navigate('Maintenance'));
+    expect(mockMaintenanceLoaded).toBe(true);
+    expect(screen.getByText('Under Maintenance')).toBeOnTheScreen();
+  });
+
+  it.each(
+    Object.entries(rootScreens).flatMap(([route, entry]) =>
+      'load' in entry ? [[route, entry.load] as const] : [],
+    ),
+  )('finds the screen of %s in the module it loads', (_route, load) => {
+    expect(load()).toEqual(expect.any(Function));
+  });
+
   it('opens the maintenance page as a route over Splash, and goes back from it', () => {
     const { navigation } = renderWithProviders(<RootNavigator />, {
       language: 'en',

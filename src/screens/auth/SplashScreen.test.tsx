@@ -3,7 +3,16 @@ import { renderScreen } from '../../../test/render';
 import { makeUser } from '../../../test/factories';
 import { storage } from '../../platform/storage';
 import type { storage as storageMock } from '../../platform/storage/mock';
+import { apiGet } from '../../services/api/client';
+import { dropHomeAnswers, takeHomeAnswers } from '../../services/startup/homeAnswers';
 import { SplashScreen, SPLASH_DELAY_MS } from './SplashScreen';
+
+// A start that goes to Home asks for Home's answers during the wait; they stay on their way here.
+jest.mock('../../services/api/client', () => ({
+  ...jest.requireActual('../../services/api/client'),
+  apiGet: jest.fn(() => new Promise(() => undefined)),
+}));
+const getMock = apiGet as jest.Mock;
 
 const store = storage as unknown as typeof storageMock;
 const ROUTES = ['Home', 'Login', 'CountrySelection', 'LanguageSelection'];
@@ -13,11 +22,12 @@ const session = { TOKEN: 'tok-1', USER: JSON.stringify(user) };
 
 const flush = () => act(async () => {});
 
-const renderSplash = (language: 'ar' | 'en') =>
+const renderSplash = (language: 'ar' | 'en', app: Record<string, unknown> = {}) =>
   renderScreen(SplashScreen, {
     routeName: 'Splash',
     otherRoutes: ROUTES,
     language,
+    preloadedState: { app },
   });
 
 beforeEach(() => {
@@ -26,6 +36,8 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  dropHomeAnswers();
+  getMock.mockClear();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -149,4 +161,46 @@ it('keeps a screen that a deep link opened during the wait', async () => {
   await flush();
   act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS));
   expect(navigation.getRootState()?.routes.map(r => r.name)).toEqual(['Login']);
+});
+
+describe('Home\'s answers during the wait', () => {
+  const egypt = { id: 4, name: 'Egypt', phone_code: '+20', image: '' };
+  const homePaths = [
+    'countries',
+    'banners?country_id=4',
+    'latest-ads?country_id=4&page=1',
+    'categories?country_id=4',
+    'fixed-banners?screen=home&country_id=4',
+  ];
+  const asked = () => getMock.mock.calls.map(call => call[0] as string);
+
+  it('asks for them before the wait ends, for the chosen country, and keeps them for that user\'s Home', async () => {
+    store.__seed(session);
+    renderSplash('en', { selectedCountry: egypt });
+    await flush();
+    expect([...asked()].sort()).toEqual([...homePaths].sort());
+
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+    expect(takeHomeAnswers(4, 'user:42')).not.toBeNull();
+  });
+
+  it.each([
+    ['a guest', { isLanguageSelected: 'true', isCountrySelected: 'true' }],
+    ['an unreadable user', { TOKEN: 'tok-1', USER: '{not json' }],
+  ])('asks nothing for %s, whose start does not go to Home', async (_, stored) => {
+    store.__seed(stored);
+    renderSplash('en', { selectedCountry: egypt });
+    await flush();
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+    expect(asked()).toEqual([]);
+  });
+
+  it('forgets them when a deep link moved the app on during the wait', async () => {
+    store.__seed(session);
+    const { navigation } = renderSplash('en', { selectedCountry: egypt });
+    await flush();
+    act(() => navigation.navigate('CountrySelection'));
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+    expect(takeHomeAnswers(4, 'user:42')).toBeNull();
+  });
 });

@@ -11,10 +11,17 @@ import Animated, {
 } from 'react-native-reanimated';
 import { AppLogo } from '../../assets/imageRegistry';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { useAppDispatch } from '../../store/hooks';
+import {
+  dropHomeAnswers,
+  homeCountryId,
+  homeViewer,
+  startHomeAnswers,
+} from '../../services/startup/homeAnswers';
+import { selectSelectedCountry } from '../../store/appSlice';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { scale, verticalScale } from '../../theme/scale';
 import { useTheme } from '../../theme/useTheme';
-import { readSplashValues, splashRoute } from './splashRouting';
+import { readSplashValues, splashRoute, storedSessionUser } from './splashRouting';
 import { SPLASH_DELAY_MS, splashTiming } from './splashTiming';
 
 type Props = RootStackScreenProps<'Splash'>;
@@ -48,6 +55,7 @@ const Bar = ({
 /** Logo and loading bars while the first real screen is chosen from what is stored. */
 export const SplashScreen = ({ navigation }: Props) => {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { colors, isDark } = useTheme();
   const progress = useSharedValue(0);
 
@@ -63,6 +71,8 @@ export const SplashScreen = ({ navigation }: Props) => {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let active = true;
+    // Set from asking for Home's answers until the wait has decided where the start goes.
+    let asked = false;
     // Set when a deep link had moved the app on; coming back to Splash then decides afresh.
     let skipped = false;
 
@@ -75,6 +85,13 @@ export const SplashScreen = ({ navigation }: Props) => {
         navigation.replace('LanguageSelection');
         return;
       }
+      // A stored session goes to Home: its requests need not wait for the splash to end.
+      const user = storedSessionUser(values);
+      if (user) {
+        const country = selectSelectedCountry(store.getState());
+        startHomeAnswers(homeCountryId(country), homeViewer(user));
+        asked = true;
+      }
       timer = setTimeout(() => {
         const state = navigation.getState();
         const decision = splashRoute(
@@ -82,6 +99,10 @@ export const SplashScreen = ({ navigation }: Props) => {
           state.routes[state.index]?.name,
           dispatch,
         );
+        asked = false;
+        if (decision !== 'Home') {
+          dropHomeAnswers();
+        }
         if (decision) {
           navigation.replace(decision);
         } else {
@@ -100,9 +121,12 @@ export const SplashScreen = ({ navigation }: Props) => {
     return () => {
       active = false;
       clearTimeout(timer);
+      if (asked) {
+        dropHomeAnswers();
+      }
       unsubscribe();
     };
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, store]);
 
   return (
     <View

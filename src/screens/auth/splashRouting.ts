@@ -65,6 +65,10 @@ const decodeUser = (text: string): Partial<User> | null => {
   }
 };
 
+/** The stored session's user when a token and a readable user are stored: the start goes Home. */
+export const storedSessionUser = (values: SplashValues): User | null =>
+  values.token && values.user ? decodeUser(values.user) : null;
+
 /**
  * The route that replaces Splash, or null when something (a deep link) already moved the app
  * away from it. A stored session is brought into the store on the way to "Home".
@@ -82,7 +86,7 @@ export const splashRoute = (
     return null;
   }
   if (values.token && values.user) {
-    const user = decodeUser(values.user);
+    const user = storedSessionUser(values);
     if (!user) {
       logger.warn(TAG, 'Stored user unreadable');
       return 'LanguageSelection';

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/render';
 import { makePromotion } from '../../../test/factories';
 import type { Promotion } from '../../types/models';
+import { FeedColors } from '../../components/feedColors';
 import { FixedBannerAds } from './FixedBannerAds';
 
 const renderBanners = async (fixedBanners: Promotion[], language: 'ar' | 'en' = 'ar') => {
@@ -42,6 +43,34 @@ describe('fixed banners', () => {
     });
     expect(dots()).toHaveLength(0);
     expect(screen.getByTestId(`fixed-banner-${lasting.id}`)).toBeTruthy();
+  });
+
+  it('stops moving while another screen covers the feed, and moves on when it is back', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    const banners = [1, 2, 3].map(() => makePromotion({ ends_at: null }));
+    const { navigation } = await renderBanners(banners, 'en');
+    // A covered screen stays mounted but hidden: its dots are still there to read.
+    const activeDot = () =>
+      screen
+        .queryAllByTestId(/^fixed-banner-dot-/, { includeHiddenElements: true })
+        .findIndex(dot => StyleSheet.flatten(dot.props.style).backgroundColor === FeedColors.DOT_ACTIVE);
+    // One move: the 3000 ms wait, then the 1000 ms slide.
+    const waitOneMove = () =>
+      act(async () => {
+        jest.advanceTimersByTime(4100);
+      });
+    expect(activeDot()).toBe(0);
+    await waitOneMove();
+    expect(activeDot()).toBe(1);
+
+    act(() => navigation.navigate('Sections'));
+    await waitOneMove();
+    await waitOneMove();
+    expect(activeDot()).toBe(1);
+
+    act(() => navigation.goBack());
+    await waitOneMove();
+    expect(activeDot()).toBe(2);
   });
 
   it('draws nothing when every banner has ended', async () => {

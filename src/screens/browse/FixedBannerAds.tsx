@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import {
+  useIsFocused,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
@@ -53,6 +54,8 @@ export const handleBannerPress = async (
 export const FixedBannerAds = ({ fixedBanners }: FixedBannerAdsProps) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const language = useAppSelector(selectLanguage);
+  // Another screen over the feed: nobody sees the carousel, so it stops moving until it is back.
+  const focused = useIsFocused();
   const { width: windowWidth } = useWindowDimensions();
   const [shown, setShown] = useState<Promotion[]>([]);
   const [pageIndex, setPageIndex] = useState(0);
@@ -81,7 +84,7 @@ export const FixedBannerAds = ({ fixedBanners }: FixedBannerAdsProps) => {
         keyExtractor={(banner, index) => `${String(banner.id)}_${index}`}
         loop={many}
         scrollEnabled={many}
-        autoplay={many}
+        autoplay={many && focused}
         autoplayInterval={AUTOPLAY_MS}
         animation={{ type: 'timing', duration: MOVE_MS }}
         onSnapToItem={setPageIndex}

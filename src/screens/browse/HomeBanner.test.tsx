@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/render';
 import { makeUser } from '../../../test/factories';
+import { Carousel } from 'react-native-reanimated-carousel';
 import { images } from '../../assets/imageRegistry';
 import { HomeBanner, slideDistance, type HomeBannerAd } from './HomeBanner';
 
@@ -44,6 +45,17 @@ describe.each(['ar', 'en'] as const)('featured ads carousel in %s', language => 
 });
 
 describe('featured ads carousel', () => {
+  it('plays only while the feed is not covered by another screen', async () => {
+    const banners = [1, 2].map(id => ({ id, image_en: `https://x.test/${id}.png` }));
+    const { navigation } = await renderBanner(banners, 'en');
+    const playing = () => screen.UNSAFE_getByType(Carousel).props.autoplay as boolean;
+    expect(playing()).toBe(true);
+    await act(async () => navigation.navigate('ProductDetails', { productId: 1 }));
+    expect(playing()).toBe(false);
+    await act(async () => navigation.goBack());
+    expect(playing()).toBe(true);
+  });
+
   it('gives a guest the plain details page', async () => {
     const { navigation } = await renderBanner([{ id: 5, image_en: 'https://x.test/5.png', user_id: 7 }], 'en');
     await act(async () => {

@@ -8,7 +8,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { images } from '../../assets/imageRegistry';
 import { FeedColors } from '../../components/feedColors';
@@ -72,6 +72,8 @@ export const HomeBanner = ({ banners = [] }: HomeBannerProps) => {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const language = useAppSelector(selectLanguage);
   const user = useAppSelector(selectUser);
+  // Another screen over the feed: nobody sees the carousel, so it stops playing until it is back.
+  const focused = useIsFocused();
   const { width: windowWidth } = useWindowDimensions();
   const progress = useSharedValue(0);
 
@@ -106,7 +108,7 @@ export const HomeBanner = ({ banners = [] }: HomeBannerProps) => {
         keyExtractor={(banner, index) => `${String(banner.id)}_${index}`}
         loop={many}
         scrollEnabled={many}
-        autoplay={many}
+        autoplay={many && focused}
         autoplayInterval={AUTOPLAY_MS}
         animation={{ type: 'timing', duration: MOVE_MS }}
         progress={progress}

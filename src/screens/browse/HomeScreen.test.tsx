@@ -11,6 +11,7 @@ import type { realtimeClient as realtimeMock } from '../../platform/realtimeClie
 import type { Ad } from '../../types/models';
 import { setUser } from '../../store/appSlice';
 import { expectNoObjectText, oddAd } from '../../../test/oddRecords';
+import { dropHomeAnswers, startHomeAnswers } from '../../services/startup/homeAnswers';
 import { HomeScreen } from './HomeScreen';
 
 // The operations stay real (their error notices included); only the wire is faked.
@@ -110,7 +111,10 @@ beforeEach(() => {
   serve();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  dropHomeAnswers();
+  jest.restoreAllMocks();
+});
 
 describe.each(['ar', 'en'] as const)('home feed in %s', language => {
   it('sends the five requests in one round and fills the feed only when all have answered', async () => {
@@ -283,6 +287,83 @@ describe('home feed', () => {
     const { navigation } = await renderHome('en');
     fireEvent.press(screen.getByTestId('home-latest-more'));
     expect(navigation.getCurrentRoute()?.name).toBe('LatestAds');
+  });
+});
+
+describe('home feed after answers asked for during the splash', () => {
+  const me = makeUser({ id: 7 });
+  const signedIn = { selectedCountry: saudi, user: me, isLoggedIn: true };
+  // The feed's own requests. The category grid asks for its categories by itself while it has none
+  // (on the wire it shares the request in flight), so its ask is not counted here.
+  const homeRequests = () =>
+    paths().filter(p => !p.startsWith('categories') && [...HOME_PATHS(2), ...HOME_PATHS(4)].includes(p));
+
+  /** Early answers (feed A) for a country and viewer; then the wire serves feed B. */
+  const askEarly = async (countryId: number, viewer: string | null) => {
+    serve({}, adsA);
+    startHomeAnswers(countryId, viewer);
+    await flush();
+    getMock.mockClear();
+    serve({}, adsB);
+  };
+
+  it('uses them on the first focus without emptying the cache or asking again; the next focus starts afresh', async () => {
+    await askEarly(2, 'user:7');
+    const { navigation } = await renderHome('en', signedIn);
+
+    expect(screen.getByText('Ad A1')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(clearApiCache).not.toHaveBeenCalled();
+    expect(homeRequests()).toEqual([]);
+    // The bell's count is not part of the early answers.
+    expect(paths()).toContain('notifications?page=1&country_id=2');
+
+    act(() => navigation.navigate('Search'));
+    await act(async () => navigation.goBack());
+    expect(clearApiCache).toHaveBeenCalledTimes(1);
+    expect(paths()).toEqual(expect.arrayContaining(HOME_PATHS(2)));
+    expect(screen.getByText('Ad B1')).toBeTruthy();
+  });
+
+  it('waits for them with the overlay when they are still on their way', async () => {
+    const held = hold(adsA);
+    startHomeAnswers(2, 'user:7');
+    getMock.mockClear();
+    await renderHome('en', signedIn);
+
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(homeRequests()).toEqual([]);
+    await act(async () => held.forEach(h => h.release()));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByText('Ad A1')).toBeTruthy();
+  });
+
+  it.each([
+    ['another country', 4, 'user:7'],
+    ['another user', 2, 'user:8'],
+    ['a guest', 2, null],
+  ])('drops them when they were asked for %s', async (_case, countryId, viewer) => {
+    await askEarly(countryId, viewer);
+    await renderHome('en', signedIn);
+
+    expect(clearApiCache).toHaveBeenCalledTimes(1);
+    expect(paths()).toEqual(expect.arrayContaining(HOME_PATHS(2)));
+    expect(screen.getByText('Ad B1')).toBeTruthy();
+    expect(screen.queryByText('Ad A1')).toBeNull();
+  });
+
+  it('applies nothing from them when one failed, as with any load', async () => {
+    serve({ 'latest-ads': failing('feed is down') }, adsA);
+    startHomeAnswers(2, 'user:7');
+    await flush();
+    getMock.mockClear();
+    serve({}, adsB);
+    await renderHome('en', signedIn);
+
+    expect(screen.queryByText('Ad A1')).toBeNull();
+    expect(screen.queryByText('Ad B1')).toBeNull();
+    expect(homeRequests()).toEqual([]);
+    expect(Toast.show).toHaveBeenCalledTimes(1);
   });
 });
 

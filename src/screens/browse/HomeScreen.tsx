@@ -41,7 +41,8 @@ import { HomeHeader } from './HomeHeader';
 import { NewAdsPill } from './NewAdsPill';
 import { buildFeedItems, feedItemKey, feedSourceAds } from '../../components/feedItems';
 import { FilterBottomSheet } from './search/FilterBottomSheet';
-import { homeCountryId, useHomeFeed } from './useHomeFeed';
+import { useHomeFeed } from './useHomeFeed';
+import { homeCountryId, homeViewer, takeHomeAnswers } from '../../services/startup/homeAnswers';
 import { useTabBarClearance } from '../../navigation/tabBar/tabBarClearance';
 
 type HomeNavigation = MainTabScreenProps<'Home'>['navigation'];
@@ -117,14 +118,20 @@ export const HomeScreen = () => {
 
   // Who is signed in (the id, or signed in at all), not the record: the drawer's profile refresh
   // replaces the record of the same user right after the shell mounts, and must not reload.
-  const signedInAs = user ? `user:${user.id ?? ''}` : null;
+  const signedInAs = homeViewer(user);
 
   // Each focus, and each change of the chosen country or of the signed-in user while focused.
   useFocusEffect(
     useCallback(() => {
-      clearApiCache();
+      const countryId = homeCountryId(selectedCountry);
+      // The first focus after the splash takes the answers the splash asked for, when they are
+      // for this country and this user; every other load empties the cache and asks afresh.
+      const early = takeHomeAnswers(countryId, signedInAs);
+      if (!early) {
+        clearApiCache();
+      }
       const hasAds = feedSourceAds(listsRef.current.feedSource).length > 0;
-      void fetchHomeData(homeCountryId(selectedCountry), hasAds);
+      void fetchHomeData(countryId, hasAds, early);
       if (signedInAs) {
         void fetchNotificationCount(selectedCountry);
       }

@@ -9,7 +9,8 @@ import {
 } from '../../services/api/operations/catalogue';
 import { GetLatestAdsApi } from '../../services/api/operations/ads';
 import { afterHomeLoad, resetHomeLoadGate } from '../../services/startup/homeLoadGate';
-import { homeCountryId, unreadCountFrom, useHomeFeed } from './useHomeFeed';
+import { homeCountryId } from '../../services/startup/homeAnswers';
+import { unreadCountFrom, useHomeFeed } from './useHomeFeed';
 
 jest.mock('../../services/api/operations/catalogue', () => ({
   GetBannersApi: jest.fn(),

@@ -2,15 +2,13 @@
 // flags, and the unread-notification count of a signed-in user.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { clearApiCache, type ApiResponse } from '../../services/api/client';
-import {
-  GetBannersApi,
-  GetCategoriesApi,
-  GetCountriesApi,
-  GetFixedBannersApi,
-} from '../../services/api/operations/catalogue';
-import { GetLatestAdsApi } from '../../services/api/operations/ads';
 import { GetNotificationsApi } from '../../services/api/operations/notifications';
 import { openHomeLoadGate } from '../../services/startup/homeLoadGate';
+import {
+  homeCountryId,
+  requestHomeLists,
+  type EarlyHomeAnswers,
+} from '../../services/startup/homeAnswers';
 import { readCategories, readCountries, readPromotions } from '../../services/api/records/catalogueRecords';
 import { asRecord, compact, idOf, listOf, textOf, withId, type Loose } from '../../services/api/records/fields';
 import { readNotificationsPage } from '../../services/api/records/notificationRecords';
@@ -34,12 +32,6 @@ const EMPTY_LISTS: HomeLists = {
   feedSource: [],
   categories: [],
   fixedBanners: [],
-};
-
-/** The country every home request names: the chosen one, or 2 when none (or no id) is chosen. */
-export const homeCountryId = (country: Pick<Country, 'id'> | null | undefined): Id => {
-  const id = country?.id;
-  return id === undefined || id === null || id === '' ? 2 : id;
 };
 
 const isUnread = (value: unknown) =>
@@ -118,36 +110,37 @@ export const useHomeFeed = () => {
     };
   }, []);
 
-  /** One home load; resolves true when its answers were applied. */
-  const fetchHomeData = useCallback(async (countryId: Id, quiet: boolean): Promise<boolean> => {
-    const load = ++latestLoad.current;
-    if (!quiet) {
-      setOverlayShown(true);
-    }
-    // All five at once; a failure drops the whole load, after every request has answered
-    // (each failing operation shows its own error notice).
-    const settled = await Promise.allSettled([
-      GetCountriesApi(),
-      GetBannersApi(countryId),
-      GetLatestAdsApi(countryId, 1),
-      GetCategoriesApi(countryId),
-      GetFixedBannersApi('home', countryId),
-    ]);
-    // Answered, well or not: the requests the first screen did not need may go now.
-    openHomeLoadGate();
-    if (!alive.current || load !== latestLoad.current) {
-      return false;
-    }
-    setOverlayShown(false);
-    if (settled.some(result => result.status === 'rejected')) {
-      return false;
-    }
-    const answers = settled.map(result =>
-      result.status === 'fulfilled' ? result.value : undefined,
-    ) as LoadAnswers;
-    setLists(prev => applyAnswers(prev, answers));
-    return true;
-  }, []);
+  /**
+   * One home load; resolves true when its answers were applied. `early` holds the answers of the
+   * same requests asked for before the screen (during the splash): the load waits for those
+   * instead of asking again, and shows no overlay when they are already in.
+   */
+  const fetchHomeData = useCallback(
+    async (countryId: Id, quiet: boolean, early?: EarlyHomeAnswers | null): Promise<boolean> => {
+      const load = ++latestLoad.current;
+      if (!quiet && !early?.answered) {
+        setOverlayShown(true);
+      }
+      // All five at once; a failure drops the whole load, after every request has answered
+      // (each failing operation shows its own error notice).
+      const settled = await (early?.answers ?? requestHomeLists(countryId));
+      // Answered, well or not: the requests the first screen did not need may go now.
+      openHomeLoadGate();
+      if (!alive.current || load !== latestLoad.current) {
+        return false;
+      }
+      setOverlayShown(false);
+      if (settled.some(result => result.status === 'rejected')) {
+        return false;
+      }
+      const answers = settled.map(result =>
+        result.status === 'fulfilled' ? result.value : undefined,
+      ) as LoadAnswers;
+      setLists(prev => applyAnswers(prev, answers));
+      return true;
+    },
+    [],
+  );
 
   /** The unread count for a signed-in user; any failure leaves the store's count as it was. */
   const fetchNotificationCount = useCallback(
