@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
-import { resetHomeLoadGate } from '../services/startup/homeLoadGate';
 import { RootNavigator, rootScreens } from './RootNavigator';
 
 // These tests are about the stack, not data: the main shell's requests stay unanswered, so no
@@ -32,10 +31,6 @@ jest.mock('../app/MaintenanceScreen', () => {
 const routeNames = (
   navigation: ReturnType<typeof renderWithProviders>['navigation'],
 ) => (navigation.getRootState()?.routes ?? []).map(r => r.name);
-
-// The main shell's drawer waits for a home load that never answers here: its fallback timer
-// would outlive the file.
-afterEach(() => resetHomeLoadGate());
 
 describe('root stack', () => {
   it('loads a screen off the way to Home only when its route first opens', () => {
