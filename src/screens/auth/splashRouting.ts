@@ -66,7 +66,7 @@ const decodeUser = (text: string): Partial<User> | null => {
 };
 
 /** The stored session's user when a token and a readable user are stored: the start goes Home. */
-export const storedSessionUser = (values: SplashValues): User | null =>
+export const storedSessionUser = (values: SplashValues): Partial<User> | null =>
   values.token && values.user ? decodeUser(values.user) : null;
 
 /**

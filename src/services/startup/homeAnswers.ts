@@ -30,7 +30,7 @@ export const homeCountryId = (country: Pick<Country, 'id'> | null | undefined): 
  * Who the home answers are for: the signed-in user's id, or null for a guest. The id and not the
  * record: the drawer's profile refresh replaces the record of the same user.
  */
-export const homeViewer = (user: Pick<User, 'id'> | null | undefined): string | null =>
+export const homeViewer = (user: Partial<Pick<User, 'id'>> | null | undefined): string | null =>
   user ? `user:${String(user.id ?? '')}` : null;
 
 /** The five requests of one home load, sent at once; settles when every one has answered. */
