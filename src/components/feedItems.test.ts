@@ -35,6 +35,8 @@ describe('the in-feed rule', () => {
     ['an interval below 1', { banners: [{ id: 1 }, { id: 2 }], ads_count: 0.5 }, ['ad', 'ad']],
     ['an interval that is no whole count', { banners: [{ id: 1 }, { id: 2 }, { id: 3 }], ads_count: '1.5' }, ['ad', 'ad', 'ad']],
     ['a negative interval', { banners: [{ id: 1 }, { id: 2 }], ads_count: -1 }, ['ad', 'ad']],
+    ['an ad listed twice, once', { banners: [{ id: 1 }, { id: 2 }, { id: 1 }], ads_count: 2 }, ['ad', 'ad', 'banner_1']],
+    ['an ad listed twice in a plain list, once', [{ id: 5 }, { id: '5' }], ['ad']],
     ['banners that are no list', { banners: { id: 1 }, ads_count: 1 }, []],
     ['an answer that is no list or record', 'ads', []],
   ])('reads the answer: %s', (_, data, expected) => {

@@ -1,4 +1,5 @@
 import { readAd } from '../services/api/records/adRecords';
+import { adRowKey, appendUnseen } from './appendUnseen';
 import { asRecord, countOf } from '../services/api/records/fields';
 import type { Ad, FeedItem } from '../types/models';
 
@@ -21,17 +22,20 @@ export const slotIntervalOf = (value: unknown): number => {
   return n !== undefined && n >= 1 ? n : 0;
 };
 
+/** The feed's ads, an ad the answer lists twice only once (the list is keyed by id). */
+const readFeedAds = (entries: unknown[]): FeedAds => appendUnseen([], entries.map(readAd), adRowKey);
+
 /** The latest-ads answer's `data` read into the feed source (nothing else gives an empty feed). */
 export const readFeedSource = (data: unknown): FeedSource => {
   if (Array.isArray(data)) {
-    return data.map(readAd);
+    return readFeedAds(data);
   }
   const record = asRecord(data);
   if (!record) {
     return [];
   }
   return {
-    banners: Array.isArray(record.banners) ? record.banners.map(readAd) : null,
+    banners: Array.isArray(record.banners) ? readFeedAds(record.banners) : null,
     ads_count: slotIntervalOf(record.ads_count),
   };
 };
