@@ -3,6 +3,7 @@ import { makeLocation, makeUser } from '../../../test/factories';
 import { clearApiCache } from '../../services/api/client';
 import { CheckFreeVoucherApi } from '../../services/api/operations/payments';
 import { share } from '../../platform/share';
+import { SHEET_DELAY_MS } from './usePublishAd';
 import {
   createAd,
   expectToast,
@@ -107,6 +108,21 @@ describe('publishing', () => {
       country_id: '2',
       category_id: '31',
     });
+  });
+
+  it('leaves no sheet due once the form has gone before it shows', async () => {
+    const { navigation, unmount } = await open({ selectedLocation: makeLocation() });
+    await fillValid(navigation);
+    profile.mockResolvedValue({ status: true, data: makeUser() });
+    createAd.mockResolvedValue({ status: true });
+    const timers = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    fireEvent.press(screen.getByTestId('ad-publish'));
+    await flush();
+    const at = timers.mock.calls.findIndex(([, ms]) => ms === SHEET_DELAY_MS);
+    expect(at).toBeGreaterThan(-1);
+    unmount();
+    expect(cleared).toHaveBeenCalledWith(timers.mock.results[at].value);
   });
 
   it('keeps a premium edit premium when the profile read fails, and keeps the ad in its country', async () => {

@@ -64,9 +64,14 @@ export const usePublishAd = ({
   // The same span as state, held until the outcome is on screen: the form cannot be left meanwhile.
   const [isPublishing, setIsPublishing] = useState(false);
   const mounted = useRef(true);
+  // The success sheet comes a moment after the answer; a form that has gone by then shows none.
+  const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
       mounted.current = false;
+      if (sheetTimer.current) {
+        clearTimeout(sheetTimer.current);
+      }
     },
     [],
   );
@@ -131,7 +136,8 @@ export const usePublishAd = ({
       clearApiCache();
       setBusy(false);
       sheetDue = true;
-      setTimeout(() => {
+      sheetTimer.current = setTimeout(() => {
+        sheetTimer.current = null;
         sheet.current?.present();
         if (mounted.current) {
           setIsPublishing(false);
