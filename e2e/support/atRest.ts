@@ -118,3 +118,7 @@ export const atRest = async (app: AppPage, timeout = REST_TIMEOUT): Promise<void
     }
   }
 };
+
+/** Waits until no request of the page is open: what the screen asked for has been answered. */
+export const requestsAnswered = (app: AppPage, timeout = REST_TIMEOUT): Promise<void> =>
+  noneOpen(watchRequests(app.page), Date.now() + timeout);

@@ -2,6 +2,7 @@
 // report. Test cards are those of the browser's gateway stand-in (web/README.md).
 import type { AppPage, Lang } from './harness';
 import { SCREEN_TIMEOUT, openRoute, tr } from './harness';
+import { requestsAnswered } from './atRest';
 
 export const TEST_CARDS = {
   success: '4111111111111111',
@@ -15,6 +16,8 @@ export const openCheckout = async (app: AppPage, lang: Lang, packageId = 1): Pro
   await openRoute(app, 'Vouchers');
   await app.byTestId(`package-pay-${packageId}`).click({ timeout: SCREEN_TIMEOUT });
   await app.text(tr(lang, 'payment.package_summary')).waitFor({ timeout: SCREEN_TIMEOUT });
+  // The card is matched to one of the country's payment methods when Pay is pressed: they must be in.
+  await requestsAnswered(app);
 };
 
 export const typeCard = async (app: AppPage, number: string, cvv = '123'): Promise<void> => {
