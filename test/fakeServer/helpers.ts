@@ -14,3 +14,7 @@ export const toInt = (value: string | undefined): number | undefined => {
 };
 
 export const sleep = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+/** Text safe inside an element or a quoted attribute of a served page. */
+export const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);

@@ -15,13 +15,7 @@ import type {
 } from './types';
 
 export * from './types';
-export {
-  GatewayUnavailableError,
-  gatewayInitConfig,
-  isRejectedResult,
-  isUserCancel,
-  readyEventAsksStatus,
-} from './shared';
+export * from './shared';
 
 type NativeHyperpay = {
   init(config: GatewayInitConfig): Promise<unknown>;

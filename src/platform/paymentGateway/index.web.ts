@@ -16,13 +16,7 @@ import {
 } from './types';
 
 export * from './types';
-export {
-  GatewayUnavailableError,
-  gatewayInitConfig,
-  isRejectedResult,
-  isUserCancel,
-  readyEventAsksStatus,
-} from './shared';
+export * from './shared';
 
 export type StandInOutcome = 'success' | 'pending' | 'review' | 'declined' | 'cancel' | '3ds';
 

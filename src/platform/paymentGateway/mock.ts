@@ -16,13 +16,7 @@ import type {
 } from './types';
 
 export * from './types';
-export {
-  GatewayUnavailableError,
-  gatewayInitConfig,
-  isRejectedResult,
-  isUserCancel,
-  readyEventAsksStatus,
-} from './shared';
+export * from './shared';
 
 type Operation =
   | 'createPaymentTransaction'

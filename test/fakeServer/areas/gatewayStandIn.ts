@@ -1,5 +1,6 @@
 // The pages of the stand-in payment gateway outside the API: its 3-D Secure page and the result pages.
 import type http from 'http';
+import { escapeHtml } from '../helpers';
 import type { GatewayOutcome, Checkout } from './paymentsData';
 import { APP_RETURN_URL } from './paymentsData';
 import type { PageRoute } from './kit';
@@ -20,9 +21,6 @@ if(a){e.preventDefault();window.parent.postMessage({zelvarNavigate:a.href},"*");
 
 /** A value written into a page's script (no "</script>" can end it early). */
 const scriptValue = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
 const page = (res: http.ServerResponse, status: number, title: string, body: string) => {
   res.writeHead(status, { 'content-type': 'text/html; charset=utf-8' });

@@ -13,6 +13,7 @@
 // digits gets its 3-D Secure page.
 import crypto from 'crypto';
 import type { Context } from '../fakeServer';
+import { escapeHtml } from '../helpers';
 import type { AreaFactory, AreaKit } from './kit';
 import { PAYMENT_METHODS, PAYMENT_PACKAGES } from './paymentsData';
 
@@ -44,9 +45,6 @@ const isPagePayment = (body: Record<string, unknown>) =>
   'card_number' in body ||
   (body.payment_method_id !== undefined && !('country_id' in body) && !('user_card_id' in body));
 const isMultipart = (ctx: Context) => /multipart\/form-data/i.test(String(ctx.req.headers['content-type'] ?? ''));
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
 export const paymentPagesArea: AreaFactory = (kit: AreaKit) => {
   let checkouts = new Map<string, PageCheckout>();

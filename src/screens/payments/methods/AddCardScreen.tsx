@@ -9,7 +9,6 @@ import { BaseLayout } from '../../../components/BaseLayout';
 import { Header } from '../../../components/Header';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { CardPayApi, type CardPayBody } from '../../../services/api/operations/payments';
-import { cleanServerText } from '../../../services/api/serverText';
 import { logger } from '../../../services/logger';
 import { Colors } from '../../../theme/colors';
 import { Fonts } from '../../../theme/fonts';
@@ -37,7 +36,7 @@ import { formatCardNumber, formatExpiry, getCardType } from '../cards/cardRules'
 import { gatewayCardPalette } from '../cards/gatewayCardPalette';
 import { fetchGatewayStatus } from '../shared/gatewayStatus';
 import { priceOf } from '../gateway/HPayScreen';
-import { firstText, judgeReturnedPayment } from '../shared/paymentStatus';
+import { judgeReturnedPayment, shownText } from '../shared/paymentStatus';
 import type { Package } from '../shared/paymentTypes';
 import { useAddCardApplePay } from './useAddCardApplePay';
 import { useReturnedCheckout } from '../shared/useReturnedCheckout';
@@ -173,7 +172,7 @@ export const AddCardScreen = ({ navigation, route }: Props) => {
       if (fieldErrors) {
         setErrors(fieldErrors);
       } else {
-        showNotice('error', t('common.error_title'), cleanServerText(firstText(message)) ?? t('payment.initiation_failed'));
+        showNotice('error', t('common.error_title'), shownText(message) ?? t('payment.initiation_failed'));
       }
     } finally {
       busy.current = false;

@@ -80,7 +80,7 @@ export const firstText = (message: unknown): string | null => {
 };
 
 /** The first text of a message, cleaned to be shown (null when none is left). */
-const shownText = (message: unknown): string | null => cleanServerText(firstText(message)) ?? null;
+export const shownText = (message: unknown): string | null => cleanServerText(firstText(message)) ?? null;
 
 /**
  * The text a failure carries, cleaned to be shown: the one its operation derived, else its own
@@ -108,7 +108,7 @@ export const rateLimitOf = (failure: unknown): RateLimit | null => {
   if (waitUntil === undefined || waitUntil === null || waitUntil === '') {
     return null;
   }
-  const message = cleanServerText(firstText(failure.message)) ?? cleanServerText(firstText(body?.message)) ?? null;
+  const message = shownText(failure.message) ?? shownText(body?.message);
   return { waitUntil: String(waitUntil), message };
 };
 
