@@ -16,11 +16,12 @@ import {
   type AppPage,
   type Lang,
 } from './harness';
+import { SELLER_AD, TIMEOUT } from './looks';
 
-const TIMEOUT = { timeout: 180_000 };
-const SELLER_AD = 1001;
-
-/** Waits until an element's box stops moving: a sheet or a toast has finished sliding in. */
+/**
+ * Waits until an element's box stops moving: a sheet or a toast has finished sliding in. (The ad
+ * page keeps moving while it is shown, so `settle` would not return there: the box alone is watched.)
+ */
 const settled = async (app: AppPage, testID: string) => {
   const box = async () => JSON.stringify(await app.byTestId(testID).boundingBox());
   let last = await box();
