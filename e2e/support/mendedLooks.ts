@@ -17,6 +17,7 @@ import {
   type Lang,
 } from './harness';
 import { SELLER_AD, TIMEOUT } from './looks';
+import { openCheckout } from './payments';
 
 /**
  * Waits until an element's box stops moving: a sheet or a toast has finished sliding in. (The ad
@@ -139,9 +140,7 @@ export const describeMendedLooks = (lang: Lang, theme: 'light' | 'dark'): void =
         await app.screenshot('inbox-action');
 
         // The checkout's summary and pay button with the price and its currency.
-        await openRoute(app, 'Vouchers');
-        await app.byTestId('package-pay-1').click();
-        await app.text(tr(lang, 'payment.package_summary')).waitFor({ timeout: SCREEN_TIMEOUT });
+        await openCheckout(app, lang);
         await app.screenshot('checkout');
         assert.deepEqual(app.errors, []);
       });
