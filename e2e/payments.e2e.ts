@@ -16,7 +16,7 @@ import {
   withApp,
 } from './support/harness';
 import { atRest } from './support/atRest';
-import { TEST_CARDS, closeSuccess, openCheckout, pay, typeCard } from './support/payments';
+import { TEST_CARDS, choosePackage, closeSuccess, openCheckout, pay, typeCard } from './support/payments';
 
 const noCardData = (requests: { body: unknown }[]) => {
   const seen = JSON.stringify(requests.map(r => r.body));
@@ -37,8 +37,7 @@ void describe('payments', () => {
       await openRoute(app, 'Vouchers');
       await app.text('Basic package').waitFor({ timeout: SCREEN_TIMEOUT });
       await app.screenshot('packages');
-      await app.byTestId('package-pay-1').click();
-      await app.text(tr('en', 'payment.package_summary')).waitFor({ timeout: SCREEN_TIMEOUT });
+      await choosePackage(app, 'en');
       await typeCard(app, TEST_CARDS.success);
       await app.screenshot('card typed');
       await pay(app);
@@ -80,9 +79,7 @@ void describe('payments', () => {
       await openRoute(app, 'MyCoupons');
       await seeCount(packageCards, 1);
 
-      await openRoute(app, 'Vouchers');
-      await app.byTestId('package-pay-1').click();
-      await app.text(tr('en', 'payment.package_summary')).waitFor({ timeout: SCREEN_TIMEOUT });
+      await openCheckout(app, 'en');
       await typeCard(app, TEST_CARDS.success);
       await pay(app);
       await closeSuccess(app, 'en');

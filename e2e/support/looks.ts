@@ -18,8 +18,10 @@ import {
 } from './harness';
 import { atRest } from './atRest';
 
-const TIMEOUT = { timeout: 180_000 };
-const SELLER_AD = 1001;
+/** A whole looks test: many screens, each waited for. */
+export const TIMEOUT = { timeout: 180_000 };
+/** The ad whose seller block and price the looks show. */
+export const SELLER_AD = 1001;
 
 /** Waits for the screen to come to rest (its requests answered, pictures loaded, animations over). */
 export const settle = (app: AppPage): Promise<void> => atRest(app);

@@ -16,11 +16,13 @@ import {
   type AppPage,
   type Lang,
 } from './harness';
+import { SELLER_AD, TIMEOUT } from './looks';
+import { openCheckout } from './payments';
 
-const TIMEOUT = { timeout: 180_000 };
-const SELLER_AD = 1001;
-
-/** Waits until an element's box stops moving: a sheet or a toast has finished sliding in. */
+/**
+ * Waits until an element's box stops moving: a sheet or a toast has finished sliding in. (The ad
+ * page keeps moving while it is shown, so `settle` would not return there: the box alone is watched.)
+ */
 const settled = async (app: AppPage, testID: string) => {
   const box = async () => JSON.stringify(await app.byTestId(testID).boundingBox());
   let last = await box();
@@ -138,9 +140,7 @@ export const describeMendedLooks = (lang: Lang, theme: 'light' | 'dark'): void =
         await app.screenshot('inbox-action');
 
         // The checkout's summary and pay button with the price and its currency.
-        await openRoute(app, 'Vouchers');
-        await app.byTestId('package-pay-1').click();
-        await app.text(tr(lang, 'payment.package_summary')).waitFor({ timeout: SCREEN_TIMEOUT });
+        await openCheckout(app, lang);
         await app.screenshot('checkout');
         assert.deepEqual(app.errors, []);
       });

@@ -11,13 +11,18 @@ export const TEST_CARDS = {
   mada: '4464040000000007',
 } as const;
 
-/** The packages list, then "Pay now" on one package: the checkout opens. */
-export const openCheckout = async (app: AppPage, lang: Lang, packageId = 1): Promise<void> => {
-  await openRoute(app, 'Vouchers');
+/** "Pay now" on one package of the packages list shown: the checkout opens. */
+export const choosePackage = async (app: AppPage, lang: Lang, packageId = 1): Promise<void> => {
   await app.byTestId(`package-pay-${packageId}`).click({ timeout: SCREEN_TIMEOUT });
   await app.text(tr(lang, 'payment.package_summary')).waitFor({ timeout: SCREEN_TIMEOUT });
   // The card is matched to one of the country's payment methods when Pay is pressed: they must be in.
   await requestsAnswered(app);
+};
+
+/** The packages list, then "Pay now" on one package: the checkout opens. */
+export const openCheckout = async (app: AppPage, lang: Lang, packageId = 1): Promise<void> => {
+  await openRoute(app, 'Vouchers');
+  await choosePackage(app, lang, packageId);
 };
 
 export const typeCard = async (app: AppPage, number: string, cvv = '123'): Promise<void> => {

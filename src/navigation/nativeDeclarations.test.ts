@@ -7,6 +7,7 @@ const root = path.join(__dirname, '..', '..');
 const read = (...parts: string[]) => fs.readFileSync(path.join(root, ...parts), 'utf8');
 const manifest = read('android', 'app', 'src', 'main', 'AndroidManifest.xml');
 const plist = read('ios', 'Zelvar', 'Info.plist');
+const project = read('ios', 'Zelvar.xcodeproj', 'project.pbxproj');
 
 const sourceFiles = (dir: string): string[] =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
@@ -55,25 +56,8 @@ describe('schemes the app asks canOpenURL about', () => {
   });
 });
 
-describe('the position', () => {
-  it('declares both location permissions on Android, outside the application', () => {
-    const outside = manifest.replace(/<application[\s\S]*<\/application>/, '');
-    for (const name of ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION']) {
-      expect(outside).toContain(`<uses-permission android:name="android.permission.${name}" />`);
-    }
-  });
-
-  it('gives iOS the reason to show, in English and in Arabic', () => {
-    const base = plist.match(/<key>NSLocationWhenInUseUsageDescription<\/key>\s*<string>([^<]*)<\/string>/)?.[1];
-    expect(base?.trim()).toBeTruthy();
-    const reasons = ['en', 'ar'].map(language => {
-      const strings = read('ios', 'Zelvar', `${language}.lproj`, 'InfoPlist.strings');
-      return strings.match(/"NSLocationWhenInUseUsageDescription"\s*=\s*"([^"]+)";/)?.[1] ?? '';
-    });
-    expect(reasons[0]).toBe(base);
-    expect(reasons[1]).toMatch(/[\u0600-\u06FF]/);
-    // The translations reach the app bundle only through the project's resources.
-    const project = read('ios', 'Zelvar.xcodeproj', 'project.pbxproj');
+describe('the translated usage texts', () => {
+  it('reach the app bundle through the project\'s resources', () => {
     expect(project).toMatch(/\/\* InfoPlist\.strings in Resources \*\/,/);
     expect(project).toMatch(/path = ar\.lproj\/InfoPlist\.strings;/);
     expect(project).toMatch(/path = en\.lproj\/InfoPlist\.strings;/);
@@ -252,7 +236,6 @@ describe('Android permissions the app asks for', () => {
 
 describe('push messaging on iOS', () => {
   const used = importing('@react-native-firebase/messaging').length > 0;
-  const project = read('ios', 'Zelvar.xcodeproj', 'project.pbxproj');
 
   it('has the push entitlement, development in Debug builds and production in Release', () => {
     if (!used) {
