@@ -4,6 +4,7 @@
 // one video is served at /videos/<id>.webm.
 import { DAY_MS, USERS } from '../fakeData';
 import { AD_VIDEO_WEBM_BASE64 } from './adVideo';
+import { escapeHtml } from '../helpers';
 import type { AreaFactory } from './kit';
 
 /** Ads whose details carry a distance from the viewer (km). */
@@ -29,9 +30,6 @@ export const detailsDate = (id: number, ageDays: number, now = Date.now()): stri
     ? `${date} - ${clock} ${hours < 12 ? 'AM' : 'PM'}`
     : `${clock} ${hours < 12 ? 'ص' : 'م'} - ${date}`;
 };
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
 const plainPage = (title: string, body: string) =>
   `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>` +

@@ -5,6 +5,7 @@
 // `GET /__maps/requests` lists them (path and query, the key left out), a reset empties the list.
 import type http from 'http';
 import { CITIES, COUNTRIES } from '../fakeData';
+import { escapeHtml } from '../helpers';
 import type { AreaFactory } from './kit';
 import { MAP_SCRIPT } from './mapScript';
 
@@ -139,9 +140,6 @@ const sendText = (res: http.ServerResponse, type: string, body: string) => {
   res.writeHead(200, { 'content-type': `${type}; charset=utf-8`, 'cache-control': 'no-store' });
   res.end(body);
 };
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 /** The embed page: a grid with a pin in the middle and the point it shows. */
 const embedPage = (q: string, lang: Lang) =>
