@@ -15,10 +15,10 @@ const {
   TICKET,
 } = require('./svg');
 
-/** A picture drawn on the 24 grid and shown `size` points square. */
 /** Base size of the "AI" picture: the widest it is drawn (90 design points, scaled for large phones). */
 const AI_PICTURE_SIZE = 96;
 
+/** A picture drawn on the 24 grid and shown `size` points square. */
 const icon = (body, size = 24) => ({ width: size, height: size, viewBox: '0 0 24 24', body });
 
 // Reusable pieces -----------------------------------------------------------------------------

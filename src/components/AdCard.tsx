@@ -15,7 +15,6 @@ import { Fonts } from '../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../theme/scale';
 import type { RootStackParamList } from '../navigation/types';
 import type { Ad, Id } from '../types/models';
-import { useCurrency } from './currency';
 import { getAdTypeBadge } from './adTypeBadge';
 import { FeedColors, feedPalette } from './feedColors';
 import { PriceWithCurrency } from './PriceWithCurrency';
@@ -98,7 +97,6 @@ const AdCardView = ({ item, isMyAd = false, showHeart = false }: AdCardProps) =>
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const inSlice = useAppSelector(s => selectIsFavorite(s, item.id));
-  const { code } = useCurrency();
   // Once the heart of this ad was pressed here, the shared favourites record alone decides:
   // the record's own `is_favorite` is what the server said before the press.
   const [pressedId, setPressedId] = useState<Id | null>(null);
@@ -195,7 +193,7 @@ const AdCardView = ({ item, isMyAd = false, showHeart = false }: AdCardProps) =>
                 color={feed.PRICE}
                 textStyle={styles.price}
                 signStyle={styles.riyal}
-                signTestID={`ad-card-${code === 'SAR' ? 'riyal' : 'currency'}-${id}`}
+                signTestID={sign => `ad-card-${sign}-${id}`}
               />
             </View>
             <View style={[styles.cell, styles.second]}>

@@ -29,7 +29,6 @@ export const FIELD_GAP = verticalScale(15);
 export const placeholderColour = (isDark: boolean, colors: ThemeColors) =>
   isDark ? colors.TEXT_SECONDARY : Colors.PLACEHOLDER_TEXT_COLOR;
 
-
 export type InputCountry = {
   image?: string | null;
   /** A packaged flag, used when there is no `image` address. */

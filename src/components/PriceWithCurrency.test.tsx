@@ -7,7 +7,7 @@ import { PriceWithCurrency } from './PriceWithCurrency';
 
 const show = (language: 'ar' | 'en', countryId: number) =>
   renderWithProviders(
-    <PriceWithCurrency price="150" color="#123456" testID="row" priceTestID="figures" signTestID="sign" />,
+    <PriceWithCurrency price="150" color="#123456" testID="row" priceTestID="figures" signTestID={() => 'sign'} />,
     {
       language,
       withNavigation: false,

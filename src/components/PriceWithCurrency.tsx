@@ -18,6 +18,8 @@ import { icons } from '../assets/imageRegistry';
 import { useCurrency } from './currency';
 import { moderateScale, scale } from '../theme/scale';
 
+type CurrencySign = 'riyal' | 'currency';
+
 export type PriceWithCurrencyProps = {
   price: string;
   /** colours the figures, the symbol and the riyal sign alike */
@@ -28,8 +30,8 @@ export type PriceWithCurrencyProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   priceTestID?: string;
-  /** the riyal picture or the symbol text; else testID + "-riyal" or "-currency" */
-  signTestID?: string;
+  /** names the riyal picture or the symbol text, whichever shows; else testID + "-riyal" or "-currency" */
+  signTestID?: (sign: CurrencySign) => string;
 };
 
 export const PriceWithCurrency = ({
@@ -43,7 +45,8 @@ export const PriceWithCurrency = ({
   signTestID,
 }: PriceWithCurrencyProps) => {
   const { code, symbol } = useCurrency();
-  const named = (part: string) => (testID ? `${testID}-${part}` : undefined);
+  const signID = (sign: CurrencySign) =>
+    signTestID ? signTestID(sign) : testID ? `${testID}-${sign}` : undefined;
   return (
     <View style={[styles.row, style]} testID={testID}>
       <Text testID={priceTestID} style={[textStyle, { color }]}>
@@ -51,14 +54,14 @@ export const PriceWithCurrency = ({
       </Text>
       {code === 'SAR' ? (
         <Image
-          testID={signTestID ?? named('riyal')}
+          testID={signID('riyal')}
           source={icons.RIyalSimbol}
           resizeMode="contain"
           style={[styles.riyal, signStyle, { tintColor: color }]}
         />
       ) : (
         // The blank keeps figures and symbol apart when the two are read as one text.
-        <Text testID={signTestID ?? named('currency')} style={[textStyle, { color }]}>
+        <Text testID={signID('currency')} style={[textStyle, { color }]}>
           {` ${symbol}`}
         </Text>
       )}

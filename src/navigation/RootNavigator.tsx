@@ -56,6 +56,9 @@ type RootScreen<K extends RootRouteName> = React.ComponentType<RootStackScreenPr
  */
 type LoadedOnOpen<C> = { load: () => C };
 
+/** `load` requires the screen's module; the type named for it is checked against the route's. */
+const onOpen = <C,>(load: () => C): LoadedOnOpen<C> => ({ load });
+
 type ScreenTable = {
   [K in RootRouteName]: RootScreen<K> | LoadedOnOpen<RootScreen<K>>;
 };
@@ -71,139 +74,40 @@ export const rootScreens: ScreenTable = {
   CountrySelection: CountrySelectionScreen,
   Home: DrawerNavigator,
   Login: LoginScreen,
-  SignUp: {
-    load: (): typeof SignUpScreen =>
-      require('../screens/auth/SignUpScreen').SignUpScreen,
-  },
-  OtpVerification: {
-    load: (): typeof OtpVerificationScreen =>
-      require('../screens/auth/OtpVerificationScreen').OtpVerificationScreen,
-  },
-  Notification: {
-    load: (): typeof NotificationScreen =>
-      require('../screens/account/notifications/NotificationScreen').NotificationScreen,
-  },
-  Search: {
-    load: (): typeof SearchScreen =>
-      require('../screens/browse/search/SearchScreen').SearchScreen,
-  },
-  CategorySelection: {
-    load: (): RootScreen<'CategorySelection'> =>
-      require('../screens/browse/categories/CategorySelectionScreen').CategorySelectionScreen,
-  },
-  LocationSelection: {
-    load: (): typeof LocationSelectionScreen =>
-      require('../screens/post/LocationSelectionScreen').LocationSelectionScreen,
-  },
+  SignUp: onOpen<typeof SignUpScreen>(() => require('../screens/auth/SignUpScreen').SignUpScreen),
+  OtpVerification: onOpen<typeof OtpVerificationScreen>(() => require('../screens/auth/OtpVerificationScreen').OtpVerificationScreen),
+  Notification: onOpen<typeof NotificationScreen>(() => require('../screens/account/notifications/NotificationScreen').NotificationScreen),
+  Search: onOpen<typeof SearchScreen>(() => require('../screens/browse/search/SearchScreen').SearchScreen),
+  CategorySelection: onOpen<RootScreen<'CategorySelection'>>(() => require('../screens/browse/categories/CategorySelectionScreen').CategorySelectionScreen),
+  LocationSelection: onOpen<typeof LocationSelectionScreen>(() => require('../screens/post/LocationSelectionScreen').LocationSelectionScreen),
   // The same screen as CategorySelection; only its parameters differ between callers.
-  Categories: {
-    load: (): RootScreen<'Categories'> =>
-      require('../screens/browse/categories/CategorySelectionScreen').CategorySelectionScreen,
-  },
-  AppSettings: {
-    load: (): typeof AppSettingsScreen =>
-      require('../screens/account/settings/AppSettingsScreen').AppSettingsScreen,
-  },
-  EditProfile: {
-    load: (): typeof EditProfileScreen =>
-      require('../screens/account/editProfile/EditProfileScreen').EditProfileScreen,
-  },
-  ProductDetails: {
-    load: (): typeof ProductDetailsScreen =>
-      require('../screens/ad/ProductDetailsScreen').ProductDetailsScreen,
-  },
-  SellerDetails: {
-    load: (): typeof SellerDetailsScreen =>
-      require('../screens/ad/SellerDetailsScreen').SellerDetailsScreen,
-  },
-  AdCreation: {
-    load: (): typeof AdCreationScreen =>
-      require('../screens/post/AdCreationScreen').AdCreationScreen,
-  },
-  Favorites: {
-    load: (): typeof FavoritesScreen =>
-      require('../screens/browse/FavoritesScreen').FavoritesScreen,
-  },
-  Vouchers: {
-    load: (): typeof VouchersScreen =>
-      require('../screens/payments/packages/VouchersScreen').VouchersScreen,
-  },
-  Profile: {
-    load: (): typeof ProfileScreen =>
-      require('../screens/account/ProfileScreen').ProfileScreen,
-  },
-  TermsAndConditions: {
-    load: (): typeof TermsAndConditionsScreen =>
-      require('../screens/account/terms/TermsAndConditionsScreen').TermsAndConditionsScreen,
-  },
-  SellerLocation: {
-    load: (): typeof SellerLocationScreen =>
-      require('../screens/ad/SellerLocationScreen').SellerLocationScreen,
-  },
-  ContactUs: {
-    load: (): typeof ContactUsScreen =>
-      require('../screens/account/contact/ContactUsScreen').ContactUsScreen,
-  },
-  Referral: {
-    load: (): typeof ReferralScreen =>
-      require('../screens/account/referral/ReferralScreen').ReferralScreen,
-  },
-  MyCoupons: {
-    load: (): typeof MyCouponsScreen =>
-      require('../screens/payments/packages/MyCouponsScreen').MyCouponsScreen,
-  },
-  MyReport: {
-    load: (): typeof MyReportScreen =>
-      require('../screens/payments/packages/MyReportScreen').MyReportScreen,
-  },
-  PackageDetail: {
-    load: (): typeof PackageDetailScreen =>
-      require('../screens/payments/packages/PackageDetailScreen').PackageDetailScreen,
-  },
-  LatestAds: {
-    load: (): typeof LatestAdsScreen =>
-      require('../screens/browse/LatestAdsScreen').LatestAdsScreen,
-  },
-  PaymentWebView: {
-    load: (): typeof PaymentWebViewScreen =>
-      require('../screens/payments/webPage/PaymentWebViewScreen').PaymentWebViewScreen,
-  },
-  AddCard: {
-    load: (): typeof AddCardScreen =>
-      require('../screens/payments/methods/AddCardScreen').AddCardScreen,
-  },
-  Test: {
-    load: (): typeof CardPreviewPaymentScreen =>
-      require('../screens/payments/gateway/CardPreviewPaymentScreen').CardPreviewPaymentScreen,
-  },
-  HPayScreen: {
-    load: (): typeof HPayScreen =>
-      require('../screens/payments/gateway/HPayScreen').HPayScreen,
-  },
-  HPay2Screen: {
-    load: (): typeof HPay2Screen =>
-      require('../screens/payments/gateway/HPay2Screen').HPay2Screen,
-  },
-  HPay3Screen: {
-    load: (): typeof Hpay3Screen =>
-      require('../screens/payments/checkout/Hpay3Screen').Hpay3Screen,
-  },
-  HPayZelvarCustome: {
-    load: (): typeof HPayZelvarCustome =>
-      require('../screens/payments/gateway/HPayZelvarCustome').HPayZelvarCustome,
-  },
-  PaymentTest: {
-    load: (): typeof PaymentScreen =>
-      require('../screens/payments/methods/PaymentScreen').PaymentScreen,
-  },
-  AddNewCard: {
-    load: (): typeof AddNewCard =>
-      require('../screens/payments/cards/AddNewCard').AddNewCard,
-  },
-  Maintenance: {
-    load: (): typeof MaintenanceScreen =>
-      require('../app/MaintenanceScreen').MaintenanceScreen,
-  },
+  Categories: onOpen<RootScreen<'Categories'>>(() => require('../screens/browse/categories/CategorySelectionScreen').CategorySelectionScreen),
+  AppSettings: onOpen<typeof AppSettingsScreen>(() => require('../screens/account/settings/AppSettingsScreen').AppSettingsScreen),
+  EditProfile: onOpen<typeof EditProfileScreen>(() => require('../screens/account/editProfile/EditProfileScreen').EditProfileScreen),
+  ProductDetails: onOpen<typeof ProductDetailsScreen>(() => require('../screens/ad/ProductDetailsScreen').ProductDetailsScreen),
+  SellerDetails: onOpen<typeof SellerDetailsScreen>(() => require('../screens/ad/SellerDetailsScreen').SellerDetailsScreen),
+  AdCreation: onOpen<typeof AdCreationScreen>(() => require('../screens/post/AdCreationScreen').AdCreationScreen),
+  Favorites: onOpen<typeof FavoritesScreen>(() => require('../screens/browse/FavoritesScreen').FavoritesScreen),
+  Vouchers: onOpen<typeof VouchersScreen>(() => require('../screens/payments/packages/VouchersScreen').VouchersScreen),
+  Profile: onOpen<typeof ProfileScreen>(() => require('../screens/account/ProfileScreen').ProfileScreen),
+  TermsAndConditions: onOpen<typeof TermsAndConditionsScreen>(() => require('../screens/account/terms/TermsAndConditionsScreen').TermsAndConditionsScreen),
+  SellerLocation: onOpen<typeof SellerLocationScreen>(() => require('../screens/ad/SellerLocationScreen').SellerLocationScreen),
+  ContactUs: onOpen<typeof ContactUsScreen>(() => require('../screens/account/contact/ContactUsScreen').ContactUsScreen),
+  Referral: onOpen<typeof ReferralScreen>(() => require('../screens/account/referral/ReferralScreen').ReferralScreen),
+  MyCoupons: onOpen<typeof MyCouponsScreen>(() => require('../screens/payments/packages/MyCouponsScreen').MyCouponsScreen),
+  MyReport: onOpen<typeof MyReportScreen>(() => require('../screens/payments/packages/MyReportScreen').MyReportScreen),
+  PackageDetail: onOpen<typeof PackageDetailScreen>(() => require('../screens/payments/packages/PackageDetailScreen').PackageDetailScreen),
+  LatestAds: onOpen<typeof LatestAdsScreen>(() => require('../screens/browse/LatestAdsScreen').LatestAdsScreen),
+  PaymentWebView: onOpen<typeof PaymentWebViewScreen>(() => require('../screens/payments/webPage/PaymentWebViewScreen').PaymentWebViewScreen),
+  AddCard: onOpen<typeof AddCardScreen>(() => require('../screens/payments/methods/AddCardScreen').AddCardScreen),
+  Test: onOpen<typeof CardPreviewPaymentScreen>(() => require('../screens/payments/gateway/CardPreviewPaymentScreen').CardPreviewPaymentScreen),
+  HPayScreen: onOpen<typeof HPayScreen>(() => require('../screens/payments/gateway/HPayScreen').HPayScreen),
+  HPay2Screen: onOpen<typeof HPay2Screen>(() => require('../screens/payments/gateway/HPay2Screen').HPay2Screen),
+  HPay3Screen: onOpen<typeof Hpay3Screen>(() => require('../screens/payments/checkout/Hpay3Screen').Hpay3Screen),
+  HPayZelvarCustome: onOpen<typeof HPayZelvarCustome>(() => require('../screens/payments/gateway/HPayZelvarCustome').HPayZelvarCustome),
+  PaymentTest: onOpen<typeof PaymentScreen>(() => require('../screens/payments/methods/PaymentScreen').PaymentScreen),
+  AddNewCard: onOpen<typeof AddNewCard>(() => require('../screens/payments/cards/AddNewCard').AddNewCard),
+  Maintenance: onOpen<typeof MaintenanceScreen>(() => require('../app/MaintenanceScreen').MaintenanceScreen),
 };
 
 export const rootRouteNames = Object.keys(rootScreens) as RootRouteName[];

@@ -1,7 +1,5 @@
 import { Colors, darkColors, lightColors, type ThemeColors } from './colors';
-import { contrastRatio } from './contrast';
-
-const contrast = contrastRatio;
+import { contrastRatio as contrast } from './contrast';
 
 const NIGHT_SURFACES: (keyof ThemeColors)[] = ['BACKGROUND', 'HEADER_BACKGROUND', 'CARD', 'SURFACE'];
 

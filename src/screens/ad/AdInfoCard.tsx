@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { useTranslation } from 'react-i18next';
 import { icons, images } from '../../assets/imageRegistry';
 import { getAdTypeBadge } from '../../components/adTypeBadge';
-import { useCurrency } from '../../components/currency';
 import { useAppSelector } from '../../store/hooks';
 import { selectSelectedCountry } from '../../store/appSlice';
 import { Colors } from '../../theme/colors';
@@ -60,7 +59,6 @@ export const AdInfoCard = (props: AdInfoCardProps) => {
   const { t } = useTranslation();
   const { colors, isDark } = useTheme();
   const country = useAppSelector(selectSelectedCountry);
-  const { code } = useCurrency();
   const badge = getAdTypeBadge(ad.type);
   const badgeTint = isDark ? badge.nightColor : badge.color;
   const distance = distanceOf(ad);
@@ -143,7 +141,7 @@ export const AdInfoCard = (props: AdInfoCardProps) => {
           signStyle={styles.riyal}
           testID="ad-price-row"
           priceTestID="ad-price"
-          signTestID={code === 'SAR' ? 'ad-riyal' : 'ad-currency'}
+          signTestID={sign => `ad-${sign}`}
         />
       </View>
 
@@ -246,7 +244,6 @@ const styles = StyleSheet.create({
   badgeIcon: { width: scale(16), height: scale(16), resizeMode: 'contain' },
   badgeText: { fontFamily: Fonts.Bold, fontSize: moderateScale(14), marginStart: scale(8) },
   negotiable: { fontFamily: Fonts.Regular, fontSize: moderateScale(12), marginTop: verticalScale(6), textAlign: 'left' },
-  // a mirrored row would put the currency before the amount
   price: { fontFamily: Fonts.Bold, fontSize: moderateScale(20), marginHorizontal: scale(2) },
   riyal: { width: scale(18), height: scale(18), resizeMode: 'contain' },
   heading: { fontFamily: Fonts.Bold, fontSize: moderateScale(15), marginBottom: verticalScale(6), textAlign: 'left' },

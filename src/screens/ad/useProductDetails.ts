@@ -22,7 +22,6 @@ type ToggleAnswer = {
   data?: { status?: string } | null;
 };
 
-
 type Params = {
   productId: Id;
   isMyAd: boolean;
