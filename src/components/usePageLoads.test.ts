@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { pageReach, usePageLoads } from './usePageLoads';
+import { hasNextPage, pageReach, usePageLoads } from './usePageLoads';
 
 const setUp = () => renderHook(() => usePageLoads());
 
@@ -81,5 +81,16 @@ describe('pageReach', () => {
     ['no paging at all: one page', null, 1, { page: 1, hasMore: false }],
   ])('reads %s', (_case, meta, asked, reach) => {
     expect(pageReach(meta, asked)).toEqual(reach);
+  });
+});
+
+describe('hasNextPage', () => {
+  it.each([
+    [{ current_page: 1, last_page: 2 }, true],
+    [{ current_page: 2, last_page: 2 }, false],
+    [{ current_page: 1 }, false],
+    [null, false],
+  ])('paging %p has a next page: %p', (meta, next) => {
+    expect(hasNextPage(meta)).toBe(next);
   });
 });

@@ -21,6 +21,14 @@ export const pageReach = (meta: PageMeta | null | undefined, asked: number): Pag
   return { page, hasMore: page < (meta?.last_page ?? 1) };
 };
 
+/** Whether the server holds a page after this one: `current_page` below `last_page`. */
+export const hasNextPage = (meta: PageMeta | null): boolean => {
+  if (meta?.current_page == null || meta?.last_page == null) {
+    return false;
+  }
+  return meta.current_page < meta.last_page;
+};
+
 type Cursor = {
   round: number;
   /** the page the list's rows reach */

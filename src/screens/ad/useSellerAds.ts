@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { adRowKey, appendUnseen } from '../../components/appendUnseen';
-import { usePageLoads, type PageLoad } from '../../components/usePageLoads';
+import { hasNextPage, usePageLoads, type PageLoad } from '../../components/usePageLoads';
 import { GetSellerAdsApi } from '../../services/api/operations/ads';
 import { readAds, readPageMeta } from '../../services/api/records/adRecords';
 import { asRecord, compact, countOf, textOf } from '../../services/api/records/fields';
@@ -75,11 +75,7 @@ export const useSellerAds = (userId: Id | undefined) => {
           }
           const rows = readAds(data.ads) ?? [];
           setAds(current => appendUnseen(load.more ? current : [], rows, adRowKey));
-          const meta = readPageMeta(data.meta);
-          pages.settle(load, {
-            page: load.page,
-            hasMore: meta ? Number(meta.current_page) < Number(meta.last_page) : false,
-          });
+          pages.settle(load, { page: load.page, hasMore: hasNextPage(readPageMeta(data.meta)) });
         }
       } catch (error) {
         logger.warn('SellerDetails', 'Error fetching seller ads:', describeError(error));
