@@ -42,8 +42,6 @@ export const useSellerAds = (userId: Id | undefined) => {
   const [ads, setAds] = useState<Ad[]>([]);
   const [seller, setSeller] = useState<Seller | null>(null);
   const [loading, setLoading] = useState(true);
-  // The page counter: the last page asked for.
-  const [page, setPage] = useState(1);
   const [loadingMore, setLoadingMore] = useState(false);
   // A focus reload replaces whatever page was on its way and holds further pages until it is in;
   // the end of the list asks for each further page once.
@@ -51,7 +49,6 @@ export const useSellerAds = (userId: Id | undefined) => {
 
   const loadPage = useCallback(
     async (load: PageLoad) => {
-      setPage(load.page);
       if (userId === undefined || userId === null || userId === '') {
         pages.settle(load);
         setLoading(false);
@@ -104,5 +101,5 @@ export const useSellerAds = (userId: Id | undefined) => {
     }
   }, [loadPage, pages]);
 
-  return { ads, seller, loading, page, loadingMore, handleLoadMore };
+  return { ads, seller, loading, loadingMore, handleLoadMore };
 };
