@@ -16,7 +16,7 @@ import {
   setUser,
 } from '../store/appSlice';
 import { store, type AppDispatch } from '../store/store';
-import { readUserFields } from '../services/api/records/userRecords';
+import { readStoredUser } from '../services/api/records/userRecords';
 import type { Country } from '../types/models';
 import { isTrueValue } from './isTrueValue';
 
@@ -113,7 +113,7 @@ export const initializeApp = async (
       'USER',
     ]);
     if (token && storedUser) {
-      const user = readUserFields(JSON.parse(storedUser));
+      const user = readStoredUser(storedUser);
       if (user) {
         dispatch(setUser(user));
         dispatch(setLoginStatus(true));

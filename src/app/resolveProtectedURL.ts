@@ -11,7 +11,7 @@ import {
   isPublicLink,
 } from '../navigation/linking';
 import { describeError, logger } from '../services/logger';
-import { readUserFields } from '../services/api/records/userRecords';
+import { readStoredUser } from '../services/api/records/userRecords';
 
 export const resolveProtectedURL = async (
   url: string | null | undefined,
@@ -29,14 +29,11 @@ export const resolveProtectedURL = async (
     ]);
     token = storedToken;
     if (storedToken && storedUser) {
-      try {
-        const user = readUserFields(JSON.parse(storedUser));
-        if (user) {
-          dispatch(setUser(user));
-          dispatch(setLoginStatus(true));
-        }
-      } catch {
-        // A stored user that is not JSON brings nobody in; the link is judged by the token.
+      // A stored user that is not JSON brings nobody in; the link is judged by the token.
+      const user = readStoredUser(storedUser);
+      if (user) {
+        dispatch(setUser(user));
+        dispatch(setLoginStatus(true));
       }
     }
   } catch (error) {

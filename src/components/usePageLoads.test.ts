@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { usePageLoads } from './usePageLoads';
+import { hasNextPage, pageReach, usePageLoads } from './usePageLoads';
 
 const setUp = () => renderHook(() => usePageLoads());
 
@@ -70,5 +70,27 @@ describe('usePageLoads', () => {
     const later = pages.first();
     unmount();
     expect(pages.counts(later)).toBe(false);
+  });
+});
+
+describe('pageReach', () => {
+  it.each([
+    ['the answer\'s pages', { current_page: 2, last_page: 3 }, 1, { page: 2, hasMore: true }],
+    ['the last page', { current_page: 3, last_page: 3 }, 3, { page: 3, hasMore: false }],
+    ['no current page: the page asked for', { last_page: 4 }, 2, { page: 2, hasMore: true }],
+    ['no paging at all: one page', null, 1, { page: 1, hasMore: false }],
+  ])('reads %s', (_case, meta, asked, reach) => {
+    expect(pageReach(meta, asked)).toEqual(reach);
+  });
+});
+
+describe('hasNextPage', () => {
+  it.each([
+    [{ current_page: 1, last_page: 2 }, true],
+    [{ current_page: 2, last_page: 2 }, false],
+    [{ current_page: 1 }, false],
+    [null, false],
+  ])('paging %p has a next page: %p', (meta, next) => {
+    expect(hasNextPage(meta)).toBe(next);
   });
 });

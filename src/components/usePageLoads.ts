@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { PageMeta } from '../types/models';
 
 /** One page request of a paged list, as handed out by `usePageLoads`. */
 export type PageLoad = {
@@ -6,6 +7,26 @@ export type PageLoad = {
   /** a further page, appended to the rows shown; else page 1, which replaces them */
   readonly more: boolean;
   readonly round: number;
+};
+
+/** What an applied answer reached: its page, and whether the server holds a further one. */
+export type PageReach = { page: number; hasMore: boolean };
+
+/**
+ * The reach of an answer's paging: its `current_page`, else the page asked for; a further page
+ * while that is below `last_page` (a missing `last_page` counts as 1).
+ */
+export const pageReach = (meta: PageMeta | null | undefined, asked: number): PageReach => {
+  const page = meta?.current_page ?? asked;
+  return { page, hasMore: page < (meta?.last_page ?? 1) };
+};
+
+/** Whether the server holds a page after this one: `current_page` below `last_page`. */
+export const hasNextPage = (meta: PageMeta | null): boolean => {
+  if (meta?.current_page == null || meta?.last_page == null) {
+    return false;
+  }
+  return meta.current_page < meta.last_page;
 };
 
 type Cursor = {
@@ -76,7 +97,7 @@ export const usePageLoads = () => {
   );
 
   const settle = useCallback(
-    (load: PageLoad, paging?: { page: number; hasMore: boolean }) => {
+    (load: PageLoad, paging?: PageReach) => {
       const c = cursor.current;
       if (c.gone || c.pending !== load) {
         return;

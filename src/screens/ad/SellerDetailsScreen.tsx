@@ -71,7 +71,7 @@ export const SellerDetailsScreen = ({ navigation, route }: RootStackScreenProps<
   const language = i18n.language ?? 'ar';
   const { sellerName, sellerAvatar, userId: givenId } = route.params ?? {};
   const userId = givenId ?? idFromName(sellerName);
-  const { ads, seller, loading, page, loadingMore, handleLoadMore } = useSellerAds(userId);
+  const { ads, seller, loading, loadingMore, handleLoadMore } = useSellerAds(userId);
 
   const rows = useMemo(() => insertAdSlots(ads, SELLER_SLOT_INTERVAL), [ads]);
 
@@ -166,7 +166,8 @@ export const SellerDetailsScreen = ({ navigation, route }: RootStackScreenProps<
     </View>
   );
 
-  if (loading && page === 1) {
+  // only a page-1 load (opening, focus) sets `loading`; a further page shows the footer
+  if (loading) {
     return <LoadingOverlay visible />;
   }
 

@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { adRowKey, appendUnseen } from '../../components/appendUnseen';
-import { usePageLoads, type PageLoad } from '../../components/usePageLoads';
+import { hasNextPage, usePageLoads, type PageLoad } from '../../components/usePageLoads';
 import { GetSellerAdsApi } from '../../services/api/operations/ads';
 import { readAds, readPageMeta } from '../../services/api/records/adRecords';
 import { asRecord, compact, countOf, textOf } from '../../services/api/records/fields';
@@ -42,8 +42,6 @@ export const useSellerAds = (userId: Id | undefined) => {
   const [ads, setAds] = useState<Ad[]>([]);
   const [seller, setSeller] = useState<Seller | null>(null);
   const [loading, setLoading] = useState(true);
-  // The page counter: the last page asked for.
-  const [page, setPage] = useState(1);
   const [loadingMore, setLoadingMore] = useState(false);
   // A focus reload replaces whatever page was on its way and holds further pages until it is in;
   // the end of the list asks for each further page once.
@@ -51,7 +49,6 @@ export const useSellerAds = (userId: Id | undefined) => {
 
   const loadPage = useCallback(
     async (load: PageLoad) => {
-      setPage(load.page);
       if (userId === undefined || userId === null || userId === '') {
         pages.settle(load);
         setLoading(false);
@@ -75,11 +72,7 @@ export const useSellerAds = (userId: Id | undefined) => {
           }
           const rows = readAds(data.ads) ?? [];
           setAds(current => appendUnseen(load.more ? current : [], rows, adRowKey));
-          const meta = readPageMeta(data.meta);
-          pages.settle(load, {
-            page: load.page,
-            hasMore: meta ? Number(meta.current_page) < Number(meta.last_page) : false,
-          });
+          pages.settle(load, { page: load.page, hasMore: hasNextPage(readPageMeta(data.meta)) });
         }
       } catch (error) {
         logger.warn('SellerDetails', 'Error fetching seller ads:', describeError(error));
@@ -108,5 +101,5 @@ export const useSellerAds = (userId: Id | undefined) => {
     }
   }, [loadPage, pages]);
 
-  return { ads, seller, loading, page, loadingMore, handleLoadMore };
+  return { ads, seller, loading, loadingMore, handleLoadMore };
 };

@@ -79,6 +79,18 @@ const renderOtp = (
     preloadedState: { app: { isBiometricEnabled: biometricSwitch } },
   });
 
+/** Nothing of the session is kept, stored or shown: the screen stays on the code. */
+const expectNobodySignedIn = (
+  navigation: ReturnType<typeof renderOtp>['navigation'],
+  appStore: ReturnType<typeof renderOtp>['store'],
+) => {
+  expect(store.__dump().TOKEN).toBeUndefined();
+  expect(store.__dump().USER).toBeUndefined();
+  expect(secureCredentials.set).not.toHaveBeenCalled();
+  expect(appStore.getState().app.isLoggedIn).toBe(false);
+  expect(navigation.getCurrentRoute()?.name).toBe('OtpVerification');
+};
+
 /** Lets the 500 ms pause and the sign-in writes run. */
 const finishSignIn = async () => {
   await flush();
@@ -203,11 +215,8 @@ describe('the user of an accepted code', () => {
       typeCode('4821');
       pressVerify();
       await finishSignIn();
-      expect(store.__dump().TOKEN).toBeUndefined();
-      expect(store.__dump().USER).toBeUndefined();
-      expect(secureCredentials.set).not.toHaveBeenCalled();
-      expect(appStore.getState().app).toMatchObject({ isLoggedIn: false, user: null });
-      expect(navigation.getCurrentRoute()?.name).toBe('OtpVerification');
+      expectNobodySignedIn(navigation, appStore);
+      expect(appStore.getState().app.user).toBeNull();
       expect(screen.getByText('Verification failed')).toBeTruthy();
     },
   );
@@ -402,11 +411,7 @@ describe('a failed write during sign-in', () => {
       pressVerify();
       await finishSignIn();
 
-      expect(store.__dump().TOKEN).toBeUndefined();
-      expect(store.__dump().USER).toBeUndefined();
-      expect(secureCredentials.set).not.toHaveBeenCalled();
-      expect(appStore.getState().app.isLoggedIn).toBe(false);
-      expect(navigation.getCurrentRoute()?.name).toBe('OtpVerification');
+      expectNobodySignedIn(navigation, appStore);
       expect(screen.getByText(messages[language])).toBeTruthy();
       // The failure is logged, the session in it is not.
       expect(errors).toHaveBeenCalled();

@@ -9,7 +9,7 @@ import {
   setUser,
 } from '../../store/appSlice';
 import type { AppDispatch } from '../../store/store';
-import { readUserFields } from '../../services/api/records/userRecords';
+import { readStoredUser } from '../../services/api/records/userRecords';
 import type { User } from '../../types/models';
 
 const TAG = 'Splash';
@@ -57,17 +57,9 @@ export const readSplashValues = async (
   }
 };
 
-const decodeUser = (text: string): Partial<User> | null => {
-  try {
-    return readUserFields(JSON.parse(text));
-  } catch {
-    return null;
-  }
-};
-
 /** The stored session's user when a token and a readable user are stored: the start goes Home. */
 export const storedSessionUser = (values: SplashValues): Partial<User> | null =>
-  values.token && values.user ? decodeUser(values.user) : null;
+  values.token && values.user ? readStoredUser(values.user) : null;
 
 /**
  * The route that replaces Splash, or null when something (a deep link) already moved the app

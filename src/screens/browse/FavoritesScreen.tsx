@@ -9,7 +9,7 @@ import { adRowKey, appendUnseen } from '../../components/appendUnseen';
 import { BaseLayout } from '../../components/BaseLayout';
 import { Header } from '../../components/Header';
 import { brandRefreshControl, LoadingMoreFooter } from '../../components/ListLoading';
-import { usePageLoads, type PageLoad } from '../../components/usePageLoads';
+import { pageReach, usePageLoads, type PageLoad } from '../../components/usePageLoads';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { GetFavoritesAdsApi } from '../../services/api/operations/ads';
 import { describeError, logger } from '../../services/logger';
@@ -83,9 +83,7 @@ export const FavoritesScreen = ({ navigation }: RootStackScreenProps<'Favorites'
           return;
         }
         const { ads: list, meta } = readFavoritesPage(body);
-        const current = meta?.current_page == null ? load.page : Number(meta.current_page);
-        const last = meta?.last_page == null ? 1 : Number(meta.last_page);
-        pages.settle(load, { page: current, hasMore: current < last });
+        pages.settle(load, pageReach(meta, load.page));
         setAds(prev => appendUnseen(load.more ? prev : [], list, adRowKey));
         const pageIds = list.filter(Boolean).map(ad => favoriteKey(ad.id));
         const now = selectFavoriteIds(store.getState());

@@ -8,7 +8,7 @@ import { BaseLayout } from '../../components/BaseLayout';
 import { Header } from '../../components/Header';
 import { brandRefreshControl, LoadingMoreFooter } from '../../components/ListLoading';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { usePageLoads, type PageLoad } from '../../components/usePageLoads';
+import { pageReach, usePageLoads, type PageLoad } from '../../components/usePageLoads';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { clearApiCache } from '../../services/api/client';
 import { GetLatestAdsApi } from '../../services/api/operations/ads';
@@ -53,11 +53,10 @@ export const LatestAdsScreen = ({ navigation }: RootStackScreenProps<'LatestAds'
         }
         const { ads: list, meta, interval } = readAdsPage(body);
         setAds(prev => appendUnseen(load.more ? prev : [], list, adRowKey));
-        const current = meta?.current_page == null ? load.page : Number(meta.current_page);
-        const last = meta?.last_page == null ? 1 : Number(meta.last_page);
-        setCurrentPage(current);
+        const reach = pageReach(meta, load.page);
+        setCurrentPage(reach.page);
         setSlotInterval(interval);
-        pages.settle(load, { page: current, hasMore: current < last });
+        pages.settle(load, reach);
       } catch (error) {
         logger.error('LatestAds', 'Error fetching latest ads:', describeError(error));
       } finally {

@@ -1,4 +1,4 @@
-import { hasNextPage, readAdsPage, readFavoritesPage } from './adListAnswers';
+import { readAdsPage, readFavoritesPage } from './adListAnswers';
 
 const ids = (ads: { id: unknown }[]) => ads.map(ad => ad.id);
 
@@ -28,14 +28,5 @@ describe('ad list answers', () => {
     const page = readFavoritesPage(body);
     expect(ids(page.ads)).toEqual(adIds);
     expect(page.meta).toEqual(meta);
-  });
-
-  it.each([
-    [{ current_page: 1, last_page: 2 }, true],
-    [{ current_page: 2, last_page: 2 }, false],
-    [{ current_page: 1 }, false],
-    [null, false],
-  ])('paging %p has a next page: %p', (meta, next) => {
-    expect(hasNextPage(meta)).toBe(next);
   });
 });

@@ -45,11 +45,3 @@ export const readFavoritesPage = (body: unknown): AdsPage => {
   }
   return { ads: [], meta: null, interval: 0 };
 };
-
-/** Whether the server holds a page after this one: `current_page` below `last_page`. */
-export const hasNextPage = (meta: PageMeta | null): boolean => {
-  if (meta?.current_page == null || meta?.last_page == null) {
-    return false;
-  }
-  return Number(meta.current_page) < Number(meta.last_page);
-};

@@ -8,7 +8,7 @@ import { AdCard } from '../../../components/AdCard';
 import { adRowKey, appendUnseen } from '../../../components/appendUnseen';
 import { BaseLayout } from '../../../components/BaseLayout';
 import { Header } from '../../../components/Header';
-import { usePageLoads, type PageLoad } from '../../../components/usePageLoads';
+import { pageReach, usePageLoads, type PageLoad } from '../../../components/usePageLoads';
 import {
   brandRefreshControl,
   LoadingMoreFooter,
@@ -89,11 +89,9 @@ export const MyAdsScreen = ({ navigation }: MainTabScreenProps<'MyAds'>) => {
         const list = appendUnseen(load.more ? adsRef.current : [], rows, adRowKey);
         adsRef.current = list;
         setAds(list);
-        const meta = readPageMeta(body.meta) ?? {};
-        const current = Number(meta.current_page ?? load.page);
-        const last = Number(meta.last_page ?? 1);
-        setCurrentPage(current);
-        pages.settle(load, { page: current, hasMore: current < last });
+        const reach = pageReach(readPageMeta(body.meta), load.page);
+        setCurrentPage(reach.page);
+        pages.settle(load, reach);
       } else {
         pages.settle(load);
       }

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { adRowKey, appendUnseen } from '../../../components/appendUnseen';
-import { usePageLoads, type PageLoad } from '../../../components/usePageLoads';
+import { hasNextPage, usePageLoads, type PageLoad } from '../../../components/usePageLoads';
 import { clearApiCache } from '../../../services/api/client';
 import { SearchAdsApi } from '../../../services/api/operations/ads';
 import { describeError, logger } from '../../../services/logger';
 import type { RouteSearchFilters } from '../../../navigation/types';
 import type { Ad, Id } from '../../../types/models';
-import { hasNextPage, readAdsPage } from '../adListAnswers';
+import { readAdsPage } from '../adListAnswers';
 import { buildSearchParams, hasSearchInput } from './searchFilters';
 
 type RunMode = 'first' | 'refresh';

@@ -35,3 +35,12 @@ export const readUserFields = (value: unknown): Partial<User> | null => {
     referral_code: textOf(user.referral_code),
   });
 };
+
+/** The user kept on the device ("USER"), read as a user record; null when it is no JSON record. */
+export const readStoredUser = (text: string): Partial<User> | null => {
+  try {
+    return readUserFields(JSON.parse(text));
+  } catch {
+    return null;
+  }
+};
