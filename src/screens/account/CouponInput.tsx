@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { placeholderColour } from '../../components/Input';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 import { moderateScale, scale, verticalScale } from '../../theme/scale';
@@ -63,7 +64,7 @@ export const CouponInput = ({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder || t('drawer.enter_coupon')}
-        placeholderTextColor={isDark ? colors.TEXT_SECONDARY : Colors.PLACEHOLDER_TEXT_COLOR}
+        placeholderTextColor={placeholderColour(isDark, colors)}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="done"
